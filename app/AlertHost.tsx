@@ -1,0 +1,56 @@
+import { Platform, Pressable, Text, View } from 'react-native';
+
+import { pressAlertButton, useAlertQueue } from '@/platform/alertQueue';
+
+import { useAlertStyles } from './AlertHost.styles';
+
+/**
+ * The web's alerts: modal dialogs above everything, newest on top, closed only by their buttons.
+ * Phones draw their own alerts, so this draws nothing there.
+ */
+export function AlertHost() {
+  const alerts = useAlertQueue();
+  const styles = useAlertStyles();
+  if (Platform.OS !== 'web' || alerts.length === 0) return null;
+  return (
+    <View style={styles.layer}>
+      {alerts.map((alert, position) => {
+        const onTop = position === alerts.length - 1;
+        return (
+          <View
+            key={alert.id}
+            style={styles.backdrop}
+            pointerEvents={onTop ? 'auto' : 'none'}
+            aria-hidden={!onTop}
+          >
+            <View
+              role="alertdialog"
+              aria-modal
+              aria-label={alert.title}
+              aria-describedby={`alert-message-${alert.id}`}
+              style={styles.dialog}
+            >
+              <Text style={styles.title}>{alert.title}</Text>
+              <Text nativeID={`alert-message-${alert.id}`} style={styles.message}>
+                {alert.message}
+              </Text>
+              <View style={styles.buttons}>
+                {alert.buttons.map((button) => (
+                  <Pressable
+                    key={button.text}
+                    accessibilityRole="button"
+                    accessibilityLabel={button.text}
+                    onPress={() => pressAlertButton(alert.id, button)}
+                    style={styles.button}
+                  >
+                    <Text style={styles.buttonText}>{button.text}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,66 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import { isRouteName, type RouteParams } from './routeNames';
+
+export type StackRoute = { key: string; name: string; params?: RouteParams };
+export type StackState = { routes: StackRoute[]; index: number };
+
+let keyCounter = 0;
+const newKey = (name: string) =>
+  `${name}-${Date.now().toString(36)}-${(keyCounter++).toString(36)}`;
+
+/**
+ * The stack's one opening rule. A route already in the stack is returned to (its lowest screen;
+ * those above it go) and given params merge into its params, as a new record so that the screen
+ * reacts even to an empty one; with no params it keeps them, and on top nothing changes.
+ * An unknown name changes nothing. Anything else is pushed.
+ * Returns the same state object when nothing changes.
+ */
+export function openRoute(
+  state: StackState,
+  name: string,
+  params?: RouteParams,
+  makeKey: (name: string) => string = newKey,
+): StackState {
+  if (!isRouteName(name)) return state;
+  const at = state.routes.findIndex((route) => route.name === name);
+  if (at < 0) {
+    const routes = [...state.routes, { key: makeKey(name), name, params }];
+    return { routes, index: routes.length - 1 };
+  }
+  const isTop = at === state.routes.length - 1;
+  if (isTop && params === undefined) return state;
+  const target = state.routes[at];
+  const kept =
+    params === undefined ? target : { ...target, params: { ...target.params, ...params } };
+  return { routes: [...state.routes.slice(0, at), kept], index: at };
+}
+
+export const navigationRef = createNavigationContainerRef();
+
+function currentState(): StackState | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  if (!state) return undefined;
+  return {
+    index: state.index,
+    routes: state.routes.map((route) => ({
+      key: route.key,
+      name: route.name,
+      params: route.params as RouteParams | undefined,
+    })),
+  };
+}
+
+/** Opens a route by the stack's rule; screens that stay keep their keys and are not remounted. */
+export function open(name: string, params?: RouteParams): void {
+  const state = currentState();
+  if (!state) return;
+  const next = openRoute(state, name, params);
+  if (next === state) return;
+  navigationRef.dispatch(CommonActions.reset(next));
+}
+
+export function back(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}

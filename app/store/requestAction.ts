@@ -1,0 +1,53 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import type { HttpOutcome } from '@/services/http';
+
+import { apiBegin, apiFail, type AnswerAction } from './actionTypes';
+
+type Steps = {
+  /** Starts the request; called exactly once, in the same step as the begin announcement. */
+  send: () => Promise<HttpOutcome>;
+  /** Builds the answer action from the answer's body; a throw counts as a failure. */
+  toAnswerAction: (body: unknown) => AnswerAction;
+  /** A few background requests do not raise every loading flag. */
+  announceBegin?: boolean;
+};
+
+/**
+ * The sequence every screen action follows: send and announce API_BEGIN at once, then hand the
+ * store the answer action, or API_FAIL when the request failed or its answer could not be read.
+ * Resolves to the answer's body, which callers are free to ignore.
+ */
+export function requestAction({
+  send,
+  toAnswerAction,
+  announceBegin = true,
+}: Steps): ThunkAction<Promise<unknown>, unknown, unknown, UnknownAction> {
+  return async (dispatch) => {
+    const pending = send();
+    if (announceBegin) dispatch(apiBegin());
+    const outcome = await pending;
+    if (outcome.kind === 'failure') {
+      dispatch(apiFail(outcome.error));
+      return outcome.body;
+    }
+    let answerAction: AnswerAction;
+    try {
+      answerAction = toAnswerAction(outcome.body);
+    } catch (reason) {
+      dispatch(apiFail(reason));
+      return outcome.body;
+    }
+    dispatch(answerAction);
+    return outcome.body;
+  };
+}
+
+/** The usual answer action: `payload`, `message` and `result` from the envelope. */
+export function envelopeAction(type: string, body: unknown): AnswerAction {
+  const envelope = (typeof body === 'object' && body !== null ? body : {}) as Record<
+    string,
+    unknown
+  >;
+  return { type, payload: envelope.data, message: envelope.message, result: envelope.result };
+}

@@ -1,0 +1,8 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './app/App';
+
+// Phones look the app up under this name; registerRootComponent alone would register "main".
+AppRegistry.registerComponent('norvesa', () => App);
+registerRootComponent(App);

@@ -1,0 +1,9 @@
+import * as SecureStore from 'expo-secure-store';
+
+// The phone's secure credential storage (Keychain / Keystore).
+export const credentials = {
+  available: true,
+  getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(key),
+  setItem: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),
+  removeItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
+};

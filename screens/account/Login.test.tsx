@@ -1,0 +1,239 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { GENERIC_ALERT_TEXT } from '@/services/directRequest';
+import { recordAlerts } from '@/test/alerts';
+import { fakeService } from '@/test/fakeService';
+import { serveHome } from '@/test/fixtures/home';
+import { renderApp, stackNames } from '@/test/renderApp';
+
+const alerts = recordAlerts();
+const secure = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
+let service: ReturnType<typeof fakeService>;
+
+beforeEach(async () => {
+  alerts.clear();
+  secure.clear();
+  await AsyncStorage.clear();
+  service = serveHome(fakeService().install());
+});
+
+async function typeSignIn(email: string, password: string) {
+  await renderApp();
+  fireEvent.changeText(screen.getByLabelText('Email'), email);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+}
+
+async function pressLogin() {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Login' })));
+}
+
+describe('signing in', () => {
+  it.each([
+    ['', '', 'Please enter Email'],
+    ['', 'secret', 'Please enter Email'],
+    ['ada@norvesa.ng', '', 'Please enter Password'],
+    ['ada@norvesa.ng ', 'secret', 'The email must be a valid email address.'],
+    ['ada', '   ', 'The email must be a valid email address.'],
+  ])('checks %j / %j in order: %s', async (email, password, text) => {
+    await typeSignIn(email, password);
+    await pressLogin();
+    expect(alerts.shown()).toEqual([{ title: 'Norvesa', message: text, buttons: ['OK'] }]);
+    expect(service.requests.filter((request) => request.path === 'do-login')).toHaveLength(0);
+  });
+
+  it('sends the four fields in order, stores the identifier as JSON text and opens Home', async () => {
+    service.on('do-login', {
+      json: { result: true, message: 'Welcome back', data: { user_id: 'f3a9' } },
+    });
+    await typeSignIn('ada@norvesa.ng', 'Ndewo2026');
+    await pressLogin();
+    const signIn = service.requests.find((request) => request.path === 'do-login');
+    expect(signIn?.rawBody).toBe(
+      '{"email":"ada@norvesa.ng","password":"Ndewo2026","device_type":"1","device_unique_code":"effc239543"}',
+    );
+    await waitFor(() => expect(stackNames()).toEqual(['Login', 'Home']));
+    expect(await AsyncStorage.getItem('userId')).toBe('"f3a9"');
+    expect(alerts.shown()[0]).toEqual({
+      title: 'Norvesa',
+      message: 'Welcome back',
+      buttons: ['OK'],
+    });
+  });
+
+  it('keeps a numeric identifier as its number text', async () => {
+    service.on('do-login', { json: { result: true, message: 'ok', data: { user_id: 57 } } });
+    await typeSignIn('ada@norvesa.ng', 'x');
+    await pressLogin();
+    await waitFor(() => expect(stackNames()).toEqual(['Login', 'Home']));
+    expect(await AsyncStorage.getItem('userId')).toBe('57');
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { json: { result: false, message: 'These details do not match our records.' } },
+      'Norvesa',
+      'These details do not match our records.',
+    ],
+    ['an empty answer', { text: '' }, 'Message', GENERIC_ALERT_TEXT],
+    [
+      'an error body',
+      { status: 422, json: { Messages: ['The email field is required.'] } },
+      'Alert',
+      'The email field is required.',
+    ],
+    [
+      'an answer without identifier',
+      { json: { result: true, message: 'ok', data: {} } },
+      'Norvesa',
+      'ok',
+    ],
+  ])('stays on the screen with the fields kept after %s', async (_case, answer, title, message) => {
+    service.on('do-login', answer);
+    await typeSignIn('ada@norvesa.ng', 'wrong');
+    await pressLogin();
+    expect(alerts.shown()).toEqual([{ title, message, buttons: ['OK'] }]);
+    expect(stackNames()).toEqual(['Login']);
+    expect(screen.getByLabelText('Email').props.value).toBe('ada@norvesa.ng');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('shows nothing when the service cannot be reached', async () => {
+    service.on('do-login', { networkError: true });
+    await typeSignIn('ada@norvesa.ng', 'x');
+    await pressLogin();
+    expect(alerts.shown()).toEqual([]);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});
+
+describe('Remember Me', () => {
+  async function restart() {
+    screen.unmount();
+    await renderApp();
+    await act(async () => undefined);
+  }
+  const toggle = () => screen.getByRole('switch', { name: 'Remember Me' });
+
+  it('stores the texts at the press, password only in the secure store, and fills them after a restart', async () => {
+    await typeSignIn('ada@norvesa.ng', 'Ndewo "2026"');
+    fireEvent.press(toggle());
+    fireEvent.changeText(screen.getByLabelText('Password'), 'typed later');
+    await act(async () => undefined);
+    expect(await AsyncStorage.getItem('email')).toBe('"ada@norvesa.ng"');
+    expect(await AsyncStorage.getItem('password')).toBeNull();
+    expect(secure.get('password')).toBe('"Ndewo \\"2026\\""');
+    await restart();
+    expect(toggle().props.accessibilityState.checked).toBe(true);
+    expect(screen.getByLabelText('Email').props.value).toBe('ada@norvesa.ng');
+    expect(screen.getByLabelText('Password').props.value).toBe('Ndewo "2026"');
+  });
+
+  it('forgets both when switched off', async () => {
+    await typeSignIn('ada@norvesa.ng', 'x');
+    fireEvent.press(toggle());
+    fireEvent.press(toggle());
+    await act(async () => undefined);
+    expect(await AsyncStorage.getItem('email')).toBeNull();
+    expect(secure.has('password')).toBe(false);
+    await restart();
+    expect(toggle().props.accessibilityState.checked).toBe(false);
+  });
+
+  it('remembers two empty texts when switched on before typing', async () => {
+    await renderApp();
+    fireEvent.press(toggle());
+    await restart();
+    expect(toggle().props.accessibilityState.checked).toBe(true);
+    expect(screen.getByLabelText('Email').props.value).toBe('');
+  });
+
+  it('starts off with only one value remembered', async () => {
+    await AsyncStorage.setItem('email', '"ada@norvesa.ng"');
+    await renderApp();
+    await act(async () => undefined);
+    expect(toggle().props.accessibilityState.checked).toBe(false);
+    expect(screen.getByLabelText('Email').props.value).toBe('');
+  });
+
+  it('moves a password found in the key-value storage into the secure store', async () => {
+    await AsyncStorage.multiSet([
+      ['email', '"ada@norvesa.ng"'],
+      ['password', '"old-secret"'],
+    ]);
+    await renderApp();
+    await act(async () => undefined);
+    expect(await AsyncStorage.getItem('password')).toBeNull();
+    expect(secure.get('password')).toBe('"old-secret"');
+    expect(screen.getByLabelText('Password').props.value).toBe('old-secret');
+  });
+
+  it('opens on the sign-in screen even with an identifier stored', async () => {
+    await AsyncStorage.setItem('userId', '"f3a9"');
+    await renderApp();
+    expect(stackNames()).toEqual(['Login']);
+  });
+});
+
+describe('the password reminder', () => {
+  const openWindow = () =>
+    fireEvent.press(screen.getByRole('button', { name: 'FORGOT PASSWORD?' }));
+  const field = () => screen.getByLabelText('Email for the password reminder');
+  const send = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'SEND' })));
+
+  it.each([
+    ['', 'Please enter email'],
+    ['ada@norvesa', 'The email must be a valid email address.'],
+  ])('checks %j', async (typed, message) => {
+    await renderApp();
+    openWindow();
+    fireEvent.changeText(field(), typed);
+    await send();
+    expect(alerts.shown()).toEqual([{ title: 'Norvesa', message, buttons: ['OK'] }]);
+  });
+
+  it.each([
+    [
+      'an accepted answer',
+      { json: { result: true, message: 'Check your inbox' } },
+      false,
+      'Check your inbox',
+    ],
+    [
+      'a refusal',
+      { json: { result: false, message: 'Try again later' } },
+      false,
+      'Try again later',
+    ],
+    ['an empty answer', { text: '' }, true, GENERIC_ALERT_TEXT],
+  ])('after %s the window is open: %s', async (_case, answer, staysOpen, message) => {
+    service.on('do-send-password', answer);
+    await renderApp();
+    openWindow();
+    fireEvent.changeText(field(), 'ada@norvesa.ng');
+    await send();
+    expect(service.requests.find((request) => request.path === 'do-send-password')?.body).toEqual({
+      email: 'ada@norvesa.ng',
+    });
+    expect(alerts.shown().map((alert) => alert.message)).toEqual([message]);
+    await waitFor(() =>
+      expect(screen.queryByLabelText('Email for the password reminder') !== null).toBe(staysOpen),
+    );
+  });
+
+  it('sends the address typed before after the window is reopened with an empty field', async () => {
+    service.on('do-send-password', { json: { result: true, message: 'sent' } });
+    await renderApp();
+    openWindow();
+    fireEvent.changeText(field(), 'ada@norvesa.ng');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    openWindow();
+    expect(field().props.value).toBe('');
+    await send();
+    expect(
+      service.requests.filter((r) => r.path === 'do-send-password').map((r) => r.body),
+    ).toEqual([{ email: 'ada@norvesa.ng' }]);
+  });
+});

@@ -1,0 +1,126 @@
+import { Image, ImageBackground, Pressable, Text, TextInput, View } from 'react-native';
+
+import { Heading } from '@/theme/Heading';
+import { images } from '@/theme/images';
+import { palette } from '@/theme/palette';
+import { useCommonStyles } from '@/theme/commonStyles';
+
+import { ForgotPasswordWindow } from './ForgotPasswordWindow';
+import { useLoginStyles } from './Login.styles';
+import { useLogin } from './useLogin';
+
+export default function Login() {
+  const login = useLogin();
+  const common = useCommonStyles();
+  const styles = useLoginStyles();
+  return (
+    <View style={common.container}>
+      <View style={common.centred}>
+        <ImageBackground source={images.loginBg} resizeMode="stretch" style={styles.background}>
+          <Image
+            source={images.logo}
+            resizeMode="contain"
+            style={styles.logo}
+            accessibilityLabel="Norvesa"
+          />
+          <View style={styles.panel}>
+            <Heading style={styles.title} accessibilityRole="header">
+              Login
+            </Heading>
+            <View style={[common.fieldRow, styles.row]}>
+              <Image source={images.iconEmail} style={styles.fieldIcon} resizeMode="contain" />
+              <TextInput
+                style={[common.field, styles.input]}
+                value={login.email}
+                onChangeText={login.setEmail}
+                placeholder="Email"
+                placeholderTextColor={palette.darkGray}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="email"
+                textContentType="emailAddress"
+                accessibilityLabel="Email"
+              />
+            </View>
+            <View style={[common.fieldRow, styles.row]}>
+              <Image source={images.iconPass} style={styles.fieldIcon} resizeMode="contain" />
+              <TextInput
+                style={[common.field, styles.input]}
+                value={login.passWord}
+                onChangeText={login.setPassWord}
+                placeholder="Password"
+                placeholderTextColor={palette.darkGray}
+                secureTextEntry
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="current-password"
+                textContentType="password"
+                accessibilityLabel="Password"
+              />
+            </View>
+            <Pressable
+              style={styles.toggleRow}
+              onPress={login.pressRememberMe}
+              accessibilityRole="switch"
+              accessibilityLabel="Remember Me"
+              accessibilityState={{ checked: login.rememberMe }}
+            >
+              <Image
+                source={login.rememberMe ? images.toggleOn : images.toggleOff}
+                style={styles.toggle}
+                resizeMode="contain"
+              />
+              <Text style={styles.toggleText}>Remember Me</Text>
+            </Pressable>
+            <Pressable
+              style={[common.mainButton, styles.loginButton]}
+              onPress={login.pressLogin}
+              accessibilityRole="button"
+              accessibilityLabel="Login"
+            >
+              <Text style={styles.loginButtonText}>Login</Text>
+            </Pressable>
+            <Pressable
+              onPress={login.openReminder}
+              accessibilityRole="button"
+              accessibilityLabel="FORGOT PASSWORD?"
+            >
+              <Text style={styles.forgot}>FORGOT PASSWORD?</Text>
+            </Pressable>
+          </View>
+        </ImageBackground>
+        <View style={styles.bottom}>
+          <Pressable
+            onPress={login.openSignUp}
+            accessibilityRole="link"
+            accessibilityLabel="Sign Up!"
+          >
+            <Text style={styles.bottomLine}>
+              {"Don't have an Account? "}
+              <Text style={styles.signUp}>Sign Up!</Text>
+            </Text>
+          </Pressable>
+          <Pressable
+            onPress={login.openSneakPeek}
+            accessibilityRole="link"
+            accessibilityLabel="sneak peek"
+          >
+            <Text style={styles.bottomLine}>
+              {'Click HERE for a '}
+              <Text style={styles.sneakPeek}>sneak peek</Text>
+              {' of 1000+ content'}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+      <ForgotPasswordWindow
+        visible={login.isModalVisible}
+        text={login.forgotField}
+        onChangeText={login.typeReminderEmail}
+        onClose={login.closeReminder}
+        onSend={login.sendReminder}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,148 @@
+import { useEffect, useState } from 'react';
+
+import { open } from '@/app/navigation';
+import { settings } from '@/app/settings';
+import { showAlert } from '@/platform/alerts';
+import { openExternal } from '@/platform/openExternal';
+import { storage } from '@/platform/storage';
+import { directRequest, showServiceMessage } from '@/services/directRequest';
+import { BASEURL, FORGOT_PASSWORD, SIGNIN, STAGINGURL } from '@/services/endpoints';
+import { isRecord } from '@/services/envelope';
+import { postJson } from '@/services/http';
+import { isEmailValid } from '@/theme/isEmailValid';
+import { useLoadingOverlay } from '@/theme/LoadingOverlay';
+
+import { forgetSignIn, loadRememberedSignIn, rememberSignIn } from './rememberedSignIn';
+
+const INVALID_EMAIL = 'The email must be a valid email address.';
+
+/** The first failing check's text, in the order of the fields; undefined when all pass. */
+export function signInProblem(email: string, passWord: string): string | undefined {
+  if (email === '') return 'Please enter Email';
+  if (passWord === '') return 'Please enter Password';
+  if (!isEmailValid(email)) return INVALID_EMAIL;
+  return undefined;
+}
+
+export function reminderProblem(forgotemail: string): string | undefined {
+  if (forgotemail === '') return 'Please enter email';
+  if (!isEmailValid(forgotemail)) return INVALID_EMAIL;
+  return undefined;
+}
+
+/** The identifier as it is kept: its JSON text. Throws when the answer carries none. */
+function storedIdentifier(data: unknown): string {
+  const userId = isRecord(data) ? data.user_id : undefined;
+  if (userId === undefined) throw new Error('The sign-in answer carries no member identifier');
+  return JSON.stringify(userId);
+}
+
+export function useLogin() {
+  const [rememberMe, setRememberMe] = useState(false);
+  const [isModalVisible, setModalVisible] = useState(false);
+  const [email, setEmail] = useState('');
+  const [passWord, setPassWord] = useState('');
+  const [forgotemail, setForgotemail] = useState('');
+  // The window's field starts empty at each opening, while `forgotemail` keeps the last text typed.
+  const [forgotField, setForgotField] = useState('');
+  const [isloading, setIsloading] = useState(false);
+  useLoadingOverlay(isloading, 'Loading...');
+
+  useEffect(() => {
+    let current = true;
+    loadRememberedSignIn().then((remembered) => {
+      if (!current || !remembered) return;
+      setRememberMe(true);
+      setEmail(remembered.email);
+      setPassWord(remembered.password);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  function pressLogin() {
+    const problem = signInProblem(email, passWord);
+    if (problem) {
+      showAlert('Norvesa', problem);
+      return;
+    }
+    directRequest({
+      send: () =>
+        postJson(`${STAGINGURL}${SIGNIN}`, {
+          email,
+          password: passWord,
+          device_type: '1',
+          device_unique_code: settings.deviceUniqueCode,
+        }),
+      setBusy: setIsloading,
+      onSuccess: async (body) => {
+        showServiceMessage(body);
+        try {
+          await storage.setItem('userId', storedIdentifier(body.data));
+        } catch {
+          return;
+        }
+        open('Home');
+      },
+    });
+  }
+
+  function pressRememberMe() {
+    if (rememberMe) {
+      setRememberMe(false);
+      forgetSignIn();
+    } else {
+      setRememberMe(true);
+      rememberSignIn(email, passWord);
+    }
+  }
+
+  function openReminder() {
+    setForgotField('');
+    setModalVisible(true);
+  }
+
+  function closeReminder() {
+    setModalVisible(false);
+  }
+
+  function typeReminderEmail(text: string) {
+    setForgotField(text);
+    setForgotemail(text);
+  }
+
+  function sendReminder() {
+    const problem = reminderProblem(forgotemail);
+    if (problem) {
+      showAlert('Norvesa', problem);
+      return;
+    }
+    directRequest({
+      send: () => postJson(`${BASEURL}${FORGOT_PASSWORD}`, { email: forgotemail }),
+      onSuccess: (body) => {
+        setModalVisible(false);
+        showServiceMessage(body);
+      },
+      onRefused: () => setModalVisible(false),
+    });
+  }
+
+  return {
+    rememberMe,
+    isModalVisible,
+    email,
+    passWord,
+    forgotField,
+    setEmail,
+    setPassWord,
+    pressLogin,
+    pressRememberMe,
+    openReminder,
+    closeReminder,
+    typeReminderEmail,
+    sendReminder,
+    openSignUp: () => open('SignUp'),
+    openSneakPeek: () => openExternal(settings.links.sneakPeek),
+  };
+}

@@ -1,0 +1,288 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { open } from '@/app/navigation';
+import { recordAlerts } from '@/test/alerts';
+import { fakeService } from '@/test/fakeService';
+import { member, serveHome } from '@/test/fixtures/home';
+import { renderApp, stackNames, topParams } from '@/test/renderApp';
+import { lessonBlock } from '@/theme/images';
+
+import { bannerFieldNames, calendarColour, standardColour } from './homeContent';
+
+const alerts = recordAlerts();
+let service: ReturnType<typeof fakeService>;
+
+beforeEach(async () => {
+  alerts.clear();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('userId', '"f3a9"');
+  service = serveHome(fakeService().install());
+});
+
+async function renderHome(options?: Parameters<typeof serveHome>[1]) {
+  if (options) serveHome(service, options);
+  const view = await renderApp(['Home']);
+  await screen.findByText('Standard 1');
+  await act(async () => undefined);
+  return view;
+}
+
+const paths = () => service.requests.map((request) => request.path);
+
+describe('home screen loading', () => {
+  it('asks the three store requests in order, begin announced only for the standards', async () => {
+    service.hold();
+    const view = await renderApp(['Home']);
+    expect(paths().slice(0, 3)).toEqual([
+      'get-virtual-language-standard',
+      'get-banner',
+      'events-list',
+    ]);
+    expect(service.requests.slice(0, 3).map((request) => request.body)).toEqual([{}, {}, {}]);
+    expect(view.store.getState().homeApiResponseDataConfig.loading).toBe(true);
+    expect(view.store.getState().faqApiResponseDataConfig.floading).toBe(true);
+    await act(async () => service.release());
+  });
+
+  it('asks the member details after appearing and again at each change of its store inputs', async () => {
+    const view = await renderHome();
+    const count = () => paths().filter((path) => path === 'user-details').length;
+    expect(count()).toBeGreaterThanOrEqual(2);
+    expect(service.requests.find((request) => request.path === 'user-details')?.body).toEqual({
+      user_id: '"f3a9"',
+    });
+    for (const action of [
+      { type: 'API_BEGIN' },
+      { type: 'API_VL_BANNER', result: { content9: 'Fresh line' }, message: 'ok' },
+      { type: 'API_EVENT_LIST', message: 'again', eventListResult: [{ name: 'Write Week' }] },
+    ]) {
+      const before = count();
+      await act(async () => {
+        view.store.dispatch(action);
+      });
+      expect(count()).toBe(before + 1);
+    }
+    expect(screen.getByText('• Fresh line')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Write Week' })).toBeTruthy();
+    const before = count();
+    await act(async () => {
+      view.store.dispatch({ type: 'API_FAQ_LIST', payload: [] });
+    });
+    expect(count()).toBe(before);
+  });
+
+  it('shows the banner fields that begin with "content", in order', async () => {
+    await renderHome();
+    expect(screen.getByText('• Daily practice')).toBeTruthy();
+    expect(screen.getByText('• New songs')).toBeTruthy();
+    expect(screen.queryByText('• Hidden')).toBeNull();
+    expect(bannerFieldNames({ content1: 'a', other: 'b', content2: 'c' })).toEqual([
+      'content1',
+      'content2',
+    ]);
+  });
+
+  it('colours standards and calendar types by position, none after the fourth', () => {
+    expect([0, 1, 2, 3, 4, 5].map(standardColour)).toEqual([
+      '#0068CA',
+      '#EC4945',
+      '#FF9F00',
+      '#25A54F',
+      undefined,
+      undefined,
+    ]);
+    expect([0, 1, 2, 3, 4].map(calendarColour)).toEqual([
+      '#EC4945',
+      '#FF9F00',
+      '#B64A9C',
+      '#25A54F',
+      undefined,
+    ]);
+  });
+
+  it('draws the extra buttons on the fourth standard only, and no standards when data is no list', async () => {
+    const view = await renderHome({ standards: 6 });
+    expect(screen.getAllByRole('button', { name: /^Learning Resources, / })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Seasonal, Standard 4' })).toBeTruthy();
+    await act(async () => {
+      view.store.dispatch({
+        type: 'API_FAIL',
+        payload: { error: { message: 'Network request failed' } },
+      });
+    });
+    expect(screen.queryByText('Standard 1')).toBeNull();
+  });
+
+  it('shows five calendar-type buttons', async () => {
+    await renderHome({ events: ['A', 'B', 'C', 'D', 'E'] });
+    expect(screen.getByRole('button', { name: 'E' })).toBeTruthy();
+  });
+});
+
+describe('opening routes from the home screen', () => {
+  async function pressAndRead(press: () => Promise<void>) {
+    await press();
+    return { name: stackNames().at(-1), params: topParams() };
+  }
+  const button = (name: string) => async () => {
+    await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  };
+  const menuEntry = (name: string) => async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    const entry = await screen.findByRole('menuitem', { name });
+    await act(async () => fireEvent.press(entry));
+  };
+
+  it.each<[string, () => Promise<void>, string, object | undefined]>([
+    [
+      'Lessons of the second standard',
+      button('Lessons, Standard 2'),
+      'LessonListing',
+      { type: 'lesson', sectionId: 2 },
+    ],
+    [
+      'Learning Resources',
+      button('Learning Resources, Standard 4'),
+      'LessonListing',
+      { type: 'cat', sectionId: 3 },
+    ],
+    [
+      'Social Spot',
+      button('Social Spot, Standard 4'),
+      'LessonListing',
+      { type: 'cat', sectionId: 4 },
+    ],
+    ['the Ndewo tile', button('Ndewo (Welcome) and Guidance'), 'Ndewo', undefined],
+    ['the starter plan', button('Starter Mavelting Plan'), 'Ndewo', { refer: 'calendar' }],
+    ["the What's New tile", button("What's New"), 'WhatsnewList', undefined],
+    [
+      'the virtual learning calendar',
+      button('Virtual Learning Calendar'),
+      'CalendarEvents',
+      { type: 'events' },
+    ],
+    ['a calendar type', button('Read Week'), 'CalendarEvents', { type: 'Read Week' }],
+    ['About Us', menuEntry('About Us'), 'AboutUs', undefined],
+    ['Media Gallery', menuEntry('Media Gallery'), 'MediaGallery', undefined],
+    ['Calendar', menuEntry('Calendar'), 'CalendarEvents', undefined],
+    ['Blog', menuEntry('Blog'), 'Blog', undefined],
+    ['Contact Us', menuEntry('Contact Us'), 'ContactUs', undefined],
+    ['FAQ', menuEntry('FAQ'), 'Faq', undefined],
+    ['Virtual Language Learning', menuEntry('Virtual Language Learning'), 'Home', undefined],
+  ])('%s', async (_case, press, name, params) => {
+    await renderHome();
+    expect(await pressAndRead(press)).toEqual({ name, params });
+  });
+
+  it('opens the profile with the member details from the side menu picture', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(await screen.findByText('Adaeze Okafor')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'My profile' })));
+    expect(stackNames()).toEqual(['Login', 'Home', 'Profile']);
+    expect(topParams()).toEqual({ userDetails: member, course: [] });
+  });
+
+  it('opens a section of the Activity window by its icon, but not the fourth section', async () => {
+    serveHome(service, { standards: 4 });
+    service.on('get-virtual-language-standard', {
+      json: {
+        result: true,
+        data: [
+          {
+            name_in_english: 'Standard 1',
+            sections: [
+              { section_name: 'Speak' },
+              { section_name: 'Read', description: 'Reading' },
+              { section_name: 'Write' },
+              { section_name: 'Sing' },
+            ],
+          },
+        ],
+        igbo_module_list: [],
+      },
+    });
+    await renderHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Activity, Standard 1' }));
+    expect(await screen.findByText('Sing')).toBeTruthy();
+    expect(screen.queryByLabelText('Open Sing')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Open Read')));
+    expect(stackNames().at(-1)).toBe('LessonListing');
+    expect(topParams()).toEqual({ sectionId: 1, standardId: 1, description: 'Reading' });
+  });
+
+  it('opens a seasonal lesson, the twelfth on the second picture', async () => {
+    await renderHome({ seasonal: 12 });
+    fireEvent.press(screen.getByRole('button', { name: 'Seasonal, Standard 4' }));
+    const twelfth = await screen.findByLabelText('Ememe 12 [Festival 12]');
+    expect(lessonBlock(11)).toBe(lessonBlock(1));
+    await act(async () => fireEvent.press(twelfth));
+    expect(stackNames().at(-1)).toBe('LessonDetails');
+    expect(topParams()).toEqual({ type: 'igbo', lesson: 'Ememe 12 [Festival 12]', lessonId: 111 });
+  });
+
+  it('asks the member details again when opened with params, and shows the new name', async () => {
+    await renderHome();
+    await act(async () => open('Profile', {}));
+    service.on('user-details', {
+      json: { result: true, data: { user_data: { first_name: 'Ada', last_name: 'Obi' } } },
+    });
+    const before = paths().filter((path) => path === 'user-details').length;
+    await act(async () => open('Home', { updated: true }));
+    await waitFor(() =>
+      expect(paths().filter((path) => path === 'user-details').length).toBe(before + 1),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(await screen.findByText('Ada Obi')).toBeTruthy();
+  });
+
+  it('shows neither picture nor name for a member record without user_data', async () => {
+    service.on('user-details', { json: { result: true, data: {} } });
+    await renderHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    await act(async () => undefined);
+    expect(screen.queryByText('Adaeze Okafor')).toBeNull();
+    expect(alerts.shown()).toEqual([]);
+  });
+});
+
+describe('logout', () => {
+  it('confirms, signs out in order and leaves the sign-in screen alone in the stack', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Logout' })));
+    expect(alerts.shown().at(-1)).toEqual({
+      title: 'Norvesa',
+      message: 'Do you want to Logout?',
+      buttons: ['OK', 'CANCEL'],
+    });
+    await act(async () => alerts.press('OK'));
+    await waitFor(() => expect(stackNames()).toEqual(['Login']));
+    expect(service.requests.find((request) => request.path === 'do-logout')?.body).toEqual({
+      user_id: '"f3a9"',
+    });
+    expect(alerts.shown().at(-1)).toMatchObject({
+      title: 'Norvesa',
+      message: 'You are signed out',
+    });
+    await waitFor(async () => expect(await AsyncStorage.getItem('userId')).toBeNull());
+  });
+
+  it('stays signed in after a refusal or CANCEL', async () => {
+    service.on('do-logout', { json: { result: false, message: 'Not now' } });
+    await renderHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Logout' })));
+    await act(async () => alerts.press('CANCEL'));
+    expect(paths()).not.toContain('do-logout');
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Logout' })));
+    await act(async () => alerts.press('OK'));
+    expect(alerts.shown().at(-1)).toMatchObject({ message: 'Not now' });
+    expect(stackNames()).toEqual(['Login', 'Home']);
+    expect(await AsyncStorage.getItem('userId')).toBe('"f3a9"');
+    expect(
+      within(screen.getByRole('menuitem', { name: 'Logout' })).getByText('Logout'),
+    ).toBeTruthy();
+  });
+});

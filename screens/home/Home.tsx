@@ -1,0 +1,194 @@
+import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { open } from '@/app/navigation';
+import { Heading } from '@/theme/Heading';
+import { images } from '@/theme/images';
+import { TopBar } from '@/theme/ScreenFrame';
+
+import { ActivityWindow } from './ActivityWindow';
+import { useHomeStyles } from './Home.styles';
+import {
+  calendarColour,
+  standardColour,
+  text,
+  type CalendarType,
+  type Standard,
+} from './homeContent';
+import { SeasonalWindow } from './SeasonalWindow';
+import { SideMenu } from './SideMenu';
+import { useHome, type HomeModel } from './useHome';
+
+export default function Home() {
+  const home = useHome();
+  const styles = useHomeStyles();
+  return (
+    <ImageBackground source={images.homeBg} resizeMode="stretch" style={styles.screen}>
+      <TopBar title="Start Learning" onMenu={home.openMenu} />
+      <Heading style={styles.heading} accessibilityRole="header">
+        Virtual Language
+      </Heading>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <GuidanceTiles home={home} />
+        <CalendarButtons eventList={home.eventList} />
+        {home.standards.map((standard, position) => (
+          <StandardCard
+            key={position}
+            standard={standard as Standard}
+            position={position}
+            home={home}
+          />
+        ))}
+      </ScrollView>
+      <ActivityWindow home={home} />
+      <SeasonalWindow home={home} />
+      <SideMenu home={home} />
+    </ImageBackground>
+  );
+}
+
+function GuidanceTiles({ home }: { home: HomeModel }) {
+  const styles = useHomeStyles();
+  const banner = home.bannerResult as Record<string, unknown> | undefined;
+  return (
+    <>
+      <View style={styles.tile}>
+        <Heading style={styles.tileText}>{'Ndewo(Welcome) &  Guidance '}</Heading>
+        <Pressable
+          onPress={() => home.openFromMenu('Ndewo')}
+          accessibilityRole="button"
+          accessibilityLabel="Ndewo (Welcome) and Guidance"
+        >
+          <Image source={images.ndewo} style={styles.tileImage} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <View style={styles.tile}>
+        <View style={styles.tileRow}>
+          <Heading style={styles.tileText}>{"Nke na-Ewu (What's New)!"}</Heading>
+          <Pressable
+            onPress={() => home.openFromMenu('WhatsnewList')}
+            accessibilityRole="button"
+            accessibilityLabel="What's New"
+          >
+            <Image source={images.whatnew} style={styles.tileImage} resizeMode="contain" />
+          </Pressable>
+        </View>
+        {home.bannerList.map((name) => (
+          <Text key={name} style={styles.bannerLine}>
+            {`• ${text(banner?.[name])}`}
+          </Text>
+        ))}
+      </View>
+    </>
+  );
+}
+
+function CalendarButtons({ eventList }: { eventList: CalendarType[] }) {
+  const styles = useHomeStyles();
+  return (
+    <View style={styles.calendarButtons}>
+      <PillButton
+        label="Virtual Learning Calendar"
+        colour={styles.blue}
+        onPress={() => open('CalendarEvents', { type: 'events' })}
+      />
+      <PillButton
+        label="Starter Mavelting Plan "
+        colour={styles.lightYellow}
+        labelStyle={styles.blackLabel}
+        onPress={() => open('Ndewo', { refer: 'calendar' })}
+      />
+      {eventList.map((calendarType, position) => (
+        <PillButton
+          key={position}
+          label={`${text(calendarType.name)} `}
+          colour={{ backgroundColor: calendarColour(position) }}
+          onPress={() => open('CalendarEvents', { type: calendarType.name })}
+        />
+      ))}
+    </View>
+  );
+}
+
+function PillButton({
+  label,
+  colour,
+  labelStyle,
+  onPress,
+}: {
+  label: string;
+  colour: object;
+  labelStyle?: object;
+  onPress: () => void;
+}) {
+  const styles = useHomeStyles();
+  return (
+    <Pressable
+      style={[styles.pill, colour]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label.trim()}
+    >
+      <Heading style={[styles.pillLabel, labelStyle]}>{label}</Heading>
+    </Pressable>
+  );
+}
+
+function StandardCard({
+  standard,
+  position,
+  home,
+}: {
+  standard: Standard;
+  position: number;
+  home: HomeModel;
+}) {
+  const styles = useHomeStyles();
+  const colour = standardColour(position);
+  const name = text(standard.name_in_english);
+  const cardButton = (label: string, onPress: () => void) => (
+    <Pressable
+      key={label}
+      style={styles.cardButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}, ${name}`}
+    >
+      <Heading style={[styles.cardButtonLabel, { color: colour }]}>{label}</Heading>
+    </Pressable>
+  );
+  const isFourth = position === 3;
+  return (
+    <View style={[styles.card, { backgroundColor: colour }]}>
+      <View style={styles.cardText}>
+        <Heading style={styles.cardName}>{name}</Heading>
+        <Text style={styles.cardDescription}>{text(standard.description)}</Text>
+        <View style={styles.cardButtons}>
+          {cardButton('Lessons', () =>
+            open('LessonListing', { type: 'lesson', sectionId: position + 1 }),
+          )}
+          {cardButton('Activity', () => home.openActivity(position, standard.sections))}
+        </View>
+        {isFourth && (
+          <>
+            <View style={styles.cardButtons}>
+              {cardButton('Learning Resources', () =>
+                open('LessonListing', { type: 'cat', sectionId: 3 }),
+              )}
+            </View>
+            <View style={styles.cardButtons}>
+              {cardButton('Social Spot', () =>
+                open('LessonListing', { type: 'cat', sectionId: 4 }),
+              )}
+              {cardButton('Seasonal', home.openSeasonal)}
+            </View>
+          </>
+        )}
+      </View>
+      {typeof standard.image === 'string' && standard.image !== '' ? (
+        <Image source={{ uri: standard.image }} style={styles.cardImage} resizeMode="stretch" />
+      ) : (
+        <View style={styles.cardImage} />
+      )}
+    </View>
+  );
+}

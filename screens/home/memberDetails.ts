@@ -1,0 +1,45 @@
+import { storage } from '@/platform/storage';
+import { directRequest } from '@/services/directRequest';
+import { BASEURL, LOGOUT, USER_DETAILS } from '@/services/endpoints';
+import { isRecord } from '@/services/envelope';
+import { postJson } from '@/services/http';
+
+/** The stored identifier, sent exactly as kept. */
+export async function storedUserId(): Promise<string | null> {
+  try {
+    return await storage.getItem('userId');
+  } catch {
+    return null;
+  }
+}
+
+export type MemberDetails = { userDtls: unknown; course: unknown };
+
+/**
+ * Asks the member details; `onDetails` gets them from an accepted answer. An accepted answer
+ * without `data` changes nothing and shows nothing, like a failure without messages.
+ */
+export function requestMemberDetails(
+  setBusy: (busy: boolean) => void,
+  onDetails: (details: MemberDetails) => void,
+) {
+  return directRequest({
+    setBusy,
+    send: async () => postJson(`${BASEURL}${USER_DETAILS}`, { user_id: await storedUserId() }),
+    onSuccess: (body) => {
+      if (!isRecord(body.data)) return;
+      onDetails({ userDtls: body.data.user_data, course: body.data.lesson_list });
+    },
+  });
+}
+
+export function requestLogout(
+  setBusy: (busy: boolean) => void,
+  onSignedOut: (body: unknown) => void,
+) {
+  return directRequest({
+    setBusy,
+    send: async () => postJson(`${BASEURL}${LOGOUT}`, { user_id: await storedUserId() }),
+    onSuccess: onSignedOut,
+  });
+}

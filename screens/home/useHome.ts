@@ -1,0 +1,136 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+
+import { open } from '@/app/navigation';
+import type { RouteParams } from '@/app/routeNames';
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useNewData } from '@/app/useNewData';
+import { showAlert } from '@/platform/alerts';
+import { storage } from '@/platform/storage';
+import { showServiceMessage } from '@/services/directRequest';
+import { useLoadingOverlay } from '@/theme/LoadingOverlay';
+
+import { getBanner, getEventList, getHomeData } from './homeActions';
+import { bannerFieldNames, listOf, type CalendarType, type Section } from './homeContent';
+import { requestLogout, requestMemberDetails } from './memberDetails';
+
+export function useHome() {
+  const dispatch = useAppDispatch();
+  const route = useRoute();
+  const home = useAppSelector((state) => state.homeApiResponseDataConfig);
+  const [isSideBarVisible, setSideBarVisible] = useState(false);
+  const [isModalVisible, setModalVisible] = useState(false);
+  const [isIgboVisible, setIgboVisible] = useState(false);
+  const [standId, setStandId] = useState(0);
+  const [subData, setSubData] = useState<Section[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  const [userDtls, setUserDtls] = useState<unknown>({});
+  const [course, setCourse] = useState<unknown>([]);
+  const [bannerList, setBannerList] = useState<string[]>([]);
+  const [eventList, setEventList] = useState<CalendarType[]>([]);
+  useLoadingOverlay(isLoading, 'Loading...');
+
+  function askMemberDetails() {
+    requestMemberDetails(setIsLoading, (details) => {
+      setUserDtls(details.userDtls);
+      setCourse(details.course);
+    });
+  }
+
+  useLayoutEffect(() => {
+    dispatch(getHomeData({}));
+    dispatch(getBanner({}));
+    dispatch(getEventList({}));
+  }, [dispatch]);
+
+  useEffect(askMemberDetails, []);
+
+  useNewData(
+    [
+      home.data,
+      home.igbo_module_list,
+      home.loading,
+      home.message,
+      home.result,
+      home.bannerResult,
+      home.bannerMessage,
+      home.eventListResult,
+    ],
+    route.params,
+    () => {
+      if (home.bannerResult !== undefined) setBannerList(bannerFieldNames(home.bannerResult));
+      askMemberDetails();
+      if (home.eventListResult !== undefined)
+        setEventList(listOf<CalendarType>(home.eventListResult));
+    },
+  );
+
+  function openActivity(position: number, sections: unknown) {
+    setStandId(position + 1);
+    setSubData(listOf<Section>(sections));
+    setModalVisible(true);
+  }
+
+  function openSection(position: number, section: Section) {
+    setModalVisible(false);
+    setSideBarVisible(false);
+    open('LessonListing', {
+      sectionId: position,
+      standardId: standId,
+      description: section.description,
+    });
+  }
+
+  function openSeasonalLesson(lesson: { lesson_name?: unknown; lesson_id?: unknown }) {
+    open('LessonDetails', { type: 'igbo', lesson: lesson.lesson_name, lessonId: lesson.lesson_id });
+    setIgboVisible(false);
+  }
+
+  function openFromMenu(name: string, params?: RouteParams) {
+    setSideBarVisible(false);
+    open(name, params);
+  }
+
+  function signOut(body: unknown) {
+    showServiceMessage(body);
+    setSideBarVisible(false);
+    setIsLoading(false);
+    open('Login');
+    storage.removeItem('userId').catch(() => undefined);
+  }
+
+  function confirmLogout() {
+    showAlert('Norvesa', 'Do you want to Logout?', [
+      { text: 'OK', onPress: () => requestLogout(setIsLoading, signOut) },
+      { text: 'CANCEL', style: 'cancel' },
+    ]);
+  }
+
+  return {
+    standards: Array.isArray(home.data) ? (home.data as unknown[]) : [],
+    seasonal: listOf(home.igbo_module_list),
+    bannerResult: home.bannerResult,
+    bannerList,
+    eventList,
+    userDtls,
+    course,
+    standId,
+    subData,
+    isSideBarVisible,
+    isModalVisible,
+    isIgboVisible,
+    openMenu: () => setSideBarVisible(true),
+    closeMenu: () => setSideBarVisible(false),
+    openActivity,
+    closeActivity: () => setModalVisible(false),
+    openSection,
+    openSeasonal: () => setIgboVisible(true),
+    closeSeasonal: () => setIgboVisible(false),
+    openSeasonalLesson,
+    openFromMenu,
+    openProfile: () => openFromMenu('Profile', { userDetails: userDtls, course }),
+    confirmLogout,
+  };
+}
+
+export type HomeModel = ReturnType<typeof useHome>;

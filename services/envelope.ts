@@ -1,0 +1,35 @@
+/** The service's answer envelope; any field may be missing from what actually arrives. */
+export type Envelope = {
+  result?: unknown;
+  message?: unknown;
+  data?: unknown;
+  [extra: string]: unknown;
+};
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asEnvelope(body: unknown): Envelope | undefined {
+  return isRecord(body) ? body : undefined;
+}
+
+/** The success flag is true, or 1 for services that answer with numbers. */
+export function isSuccess(body: unknown): boolean {
+  const result = asEnvelope(body)?.result;
+  return result === true || result === 1;
+}
+
+/** The envelope's message as text; empty when there is none or the body is no object. */
+export function messageOf(body: unknown): string {
+  const message = asEnvelope(body)?.message;
+  if (message === undefined || message === null) return '';
+  return typeof message === 'string' ? message : String(message);
+}
+
+/** The texts of an error body's `Messages` list, or undefined when the body has no such list. */
+export function errorMessages(body: unknown): string[] | undefined {
+  const messages = asEnvelope(body)?.Messages;
+  if (!Array.isArray(messages)) return undefined;
+  return messages.map((entry) => (typeof entry === 'string' ? entry : String(entry)));
+}

@@ -1,0 +1,237 @@
+import * as fc from 'fast-check';
+
+import { API_BEGIN, API_FAIL } from '@/app/store/actionTypes';
+import { envelopeAction, requestAction } from '@/app/store/requestAction';
+import { makeStore } from '@/app/store';
+import { fakeService, type FakeAnswer } from '@/test/fakeService';
+import { recordAlerts } from '@/test/alerts';
+
+import { directRequest, GENERIC_ALERT_TEXT } from './directRequest';
+import { postJson, postHeader } from './http';
+
+const URL_BASE = 'http://127.0.0.1:8080/api/';
+const alerts = recordAlerts();
+let service: ReturnType<typeof fakeService>;
+
+beforeEach(() => {
+  alerts.clear();
+  service = fakeService().install();
+});
+
+function send() {
+  return postJson(`${URL_BASE}op`, { user_id: '"abc"' });
+}
+
+describe('the JSON convention', () => {
+  it('posts the record as JSON with exactly the one header', async () => {
+    service.on('op', { json: { result: true } });
+    await send();
+    expect(service.requests[0]).toMatchObject({
+      method: 'POST',
+      headers: postHeader,
+      body: { user_id: '"abc"' },
+    });
+    expect(postHeader).toEqual({ 'Content-Type': 'application/json' });
+  });
+});
+
+describe('directRequest', () => {
+  const run = async (answer: FakeAnswer) => {
+    service.on('op', answer);
+    const busy: boolean[] = [];
+    const success = jest.fn();
+    const refused = jest.fn();
+    await directRequest({
+      send,
+      setBusy: (flag) => busy.push(flag),
+      onSuccess: success,
+      onRefused: refused,
+    });
+    return { busy, success, refused, shown: alerts.shown() };
+  };
+
+  it.each<[string, FakeAnswer, { title: string; message: string }[], boolean]>([
+    [
+      'an accepted answer runs the success step',
+      { json: { result: true, message: 'Welcome' } },
+      [],
+      true,
+    ],
+    ['result 1 counts as success', { json: { result: 1 } }, [], true],
+    [
+      'an empty body gives the generic alert',
+      { text: '' },
+      [{ title: 'Message', message: GENERIC_ALERT_TEXT }],
+      false,
+    ],
+    [
+      'a refusal shows its message',
+      { json: { result: false, message: 'Wrong password' } },
+      [{ title: 'Norvesa', message: 'Wrong password' }],
+      false,
+    ],
+    [
+      'a refusal without message shows empty text',
+      { json: { result: false } },
+      [{ title: 'Norvesa', message: '' }],
+      false,
+    ],
+    [
+      'an HTML page shows empty text',
+      { text: '<html>oops</html>' },
+      [{ title: 'Norvesa', message: '' }],
+      false,
+    ],
+    [
+      'JSON that is no object shows empty text',
+      { json: [1, 2] },
+      [{ title: 'Norvesa', message: '' }],
+      false,
+    ],
+    [
+      'an error body joins its messages',
+      { status: 422, json: { Messages: ['First', 'Second'] } },
+      [{ title: 'Alert', message: 'First\nSecond' }],
+      false,
+    ],
+    [
+      'an empty Messages list gives an empty alert',
+      { status: 400, json: { Messages: [] } },
+      [{ title: 'Alert', message: '' }],
+      false,
+    ],
+    [
+      'Messages that is no list shows nothing',
+      { status: 500, json: { Messages: 'broken' } },
+      [],
+      false,
+    ],
+    ['an error status without a body shows nothing', { status: 500, text: '' }, [], false],
+    ['an unreachable service shows nothing', { networkError: true }, [], false],
+  ])('%s', async (_case, answer, expected, succeeded) => {
+    const { busy, success, shown } = await run(answer);
+    expect(busy).toEqual([true, false]);
+    expect(shown.map(({ title, message }) => ({ title, message }))).toEqual(expected);
+    expect(success).toHaveBeenCalledTimes(succeeded ? 1 : 0);
+  });
+
+  it('uses the screen title for the error-body alert where asked', async () => {
+    service.on('op', { status: 422, json: { Messages: ['Bad'] } });
+    await directRequest({ send, onSuccess: jest.fn(), errorTitle: 'Message' });
+    expect(alerts.shown()[0]).toMatchObject({ title: 'Message', message: 'Bad' });
+  });
+});
+
+describe('requestAction', () => {
+  function observedStore() {
+    const store = makeStore();
+    const seen: string[] = [];
+    const dispatch = store.dispatch;
+    const wrapped = ((action: unknown) => {
+      if (typeof action === 'object' && action !== null && 'type' in action)
+        seen.push(String(action.type));
+      return dispatch(action as Parameters<typeof dispatch>[0]);
+    }) as typeof dispatch;
+    return { store, seen, dispatch: wrapped };
+  }
+
+  it('announces the begin in the same step as the send, before any answer', () => {
+    service.hold();
+    service.on('op', { json: { result: true, data: [1] } });
+    const { seen, dispatch } = observedStore();
+    const sendSpy = jest.fn(send);
+    const pending = requestAction({
+      send: sendSpy,
+      toAnswerAction: (body) => envelopeAction('API_FAQ_LIST', body),
+    })(dispatch, () => undefined, undefined);
+    expect(sendSpy).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([API_BEGIN]);
+    service.release();
+    return pending.then(() => expect(seen).toEqual([API_BEGIN, 'API_FAQ_LIST']));
+  });
+
+  it('skips the begin when told to', async () => {
+    service.on('op', { json: { result: true } });
+    const { seen, dispatch } = observedStore();
+    await requestAction({
+      send,
+      announceBegin: false,
+      toAnswerAction: (b) => envelopeAction('API_VL_BANNER', b),
+    })(dispatch, () => undefined, undefined);
+    expect(seen).toEqual(['API_VL_BANNER']);
+  });
+
+  it('fails when the answer action cannot be built', async () => {
+    service.on('op', { json: { result: true } });
+    const { store, seen, dispatch } = observedStore();
+    await requestAction({
+      send,
+      toAnswerAction: (body) => ({
+        type: 'API_VLS',
+        payload: (body as { data: { list: unknown } }).data.list,
+      }),
+    })(dispatch, () => undefined, undefined);
+    expect(seen).toEqual([API_BEGIN, API_FAIL]);
+    expect(alerts.shown()).toHaveLength(1);
+    expect(store.getState().faqApiResponseDataConfig.floading).toBe(false);
+  });
+});
+
+describe('any answer at all', () => {
+  const answers: fc.Arbitrary<FakeAnswer> = fc.oneof(
+    fc.record({ status: fc.integer({ min: 200, max: 599 }), json: fc.jsonValue() }),
+    fc.record({ status: fc.integer({ min: 200, max: 599 }), text: fc.string({ maxLength: 40 }) }),
+    fc.record({
+      status: fc.integer({ min: 400, max: 599 }),
+      json: fc.record({
+        Messages: fc.oneof(fc.array(fc.string()), fc.string(), fc.constant(null)),
+      }),
+    }),
+    fc.constant({ networkError: true as const }),
+  );
+
+  it('ends a direct request with at most one alert and the busy flag cleared', async () => {
+    await fc.assert(
+      fc.asyncProperty(answers, async (answer) => {
+        alerts.clear();
+        service.on('op', answer);
+        let busy = false;
+        await directRequest({ send, setBusy: (flag) => (busy = flag), onSuccess: () => undefined });
+        expect(busy).toBe(false);
+        expect(alerts.shown().length).toBeLessThanOrEqual(1);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('ends a store request with its answer or one failure, and every flag lowered for its slice', async () => {
+    await fc.assert(
+      fc.asyncProperty(answers, async (answer) => {
+        alerts.clear();
+        service.on('op', answer);
+        const store = makeStore();
+        await store.dispatch(
+          requestAction({
+            send,
+            toAnswerAction: (body) => ({
+              type: 'API_FAQ_LIST',
+              payload: (body as { data: unknown }).data,
+            }),
+          }),
+        );
+        expect(store.getState().faqApiResponseDataConfig.floading).toBe(false);
+        const failed = 'networkError' in answer || (answer.status ?? 200) >= 300;
+        expect(alerts.shown().length).toBeLessThanOrEqual(1);
+        if (failed) expect(alerts.shown()[0]).toMatchObject({ title: 'Alert', buttons: ['OK'] });
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('reads a body of several megabytes', async () => {
+    const big = { result: true, data: 'x'.repeat(5_000_000) };
+    service.on('op', { json: big });
+    const outcome = await send();
+    expect(outcome.kind).toBe('answer');
+  });
+});

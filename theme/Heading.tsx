@@ -1,0 +1,36 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { fonts } from './fonts';
+import { splitHeadingRuns } from './headingRuns';
+
+type HeadingProps = TextProps & { children: string | number };
+
+/**
+ * Text in the heading font. The heading font has no Igbo letters or tone marks, so every run it
+ * cannot draw is set in the body font; the runs are nested texts, so size, colour and the
+ * accessible text stay those of the one outer text. The font family is applied after the caller's
+ * style, so no style can take a heading out of its font.
+ */
+export function Heading({ children, style, ...rest }: HeadingProps) {
+  const text = String(children);
+  const runs = useMemo(() => splitHeadingRuns(text), [text]);
+  return (
+    <Text {...rest} style={[style, styles.heading]}>
+      {runs.map((run, index) =>
+        run.covered ? (
+          run.text
+        ) : (
+          <Text key={index} style={styles.body}>
+            {run.text}
+          </Text>
+        ),
+      )}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontFamily: fonts.heading },
+  body: { fontFamily: fonts.body },
+});

@@ -1,0 +1,73 @@
+import { useEffect, useId, useLayoutEffect, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { onBackKey } from '@/platform/backKey';
+
+import { useOverlayStyles } from './LoadingOverlay.styles';
+
+type Request = { text: string; order: number };
+
+// Screens lower in the stack may ask for the overlay too, so requests are kept per asking screen
+// and the host, drawn once above the whole stack, shows the newest one.
+const requests = new Map<string, Request>();
+let order = 0;
+let shown: Request | undefined;
+const listeners = new Set<() => void>();
+
+function publish() {
+  let newest: Request | undefined;
+  requests.forEach((request) => {
+    if (!newest || request.order > newest.order) newest = request;
+  });
+  shown = newest;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Shows the app-wide loading overlay with `text` while `visible` is true. */
+export function useLoadingOverlay(visible: boolean, text = 'Loading...'): void {
+  const id = useId();
+  useLayoutEffect(() => {
+    if (!visible) return undefined;
+    requests.set(id, { text, order: ++order });
+    publish();
+    return () => {
+      requests.delete(id);
+      publish();
+    };
+  }, [id, visible, text]);
+}
+
+export function useOverlayShown(): Request | undefined {
+  return useSyncExternalStore(
+    subscribe,
+    () => shown,
+    () => shown,
+  );
+}
+
+export function LoadingOverlayHost() {
+  const request = useOverlayShown();
+  const styles = useOverlayStyles();
+  const visible = request !== undefined;
+  // While the overlay stands, the back key must neither close it nor move the screen below.
+  useEffect(() => (visible ? onBackKey(() => true) : undefined), [visible]);
+  if (!request) return null;
+  return (
+    <View
+      style={styles.cover}
+      accessibilityViewIsModal
+      accessibilityRole="progressbar"
+      accessibilityLabel={request.text}
+      accessibilityLiveRegion="polite"
+      testID="loading-overlay"
+    >
+      <ActivityIndicator size="large" color={styles.text.color} />
+      <Text style={styles.text}>{request.text}</Text>
+    </View>
+  );
+}

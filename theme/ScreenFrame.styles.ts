@@ -1,0 +1,27 @@
+import { palette } from './palette';
+import { createStyles } from './sizes';
+
+export const useFrameStyles = createStyles(({ wp, hp, rf }) => ({
+  screen: { flex: 1, width: '100%', height: '100%' },
+  body: { flex: 1 },
+  bar: {
+    width: wp(100),
+    height: hp(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  barButton: {
+    marginLeft: wp(4),
+    width: wp(10),
+    height: hp(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barIcon: { width: wp(8), height: wp(8) },
+  title: {
+    flex: 1,
+    marginLeft: wp(3),
+    color: palette.white,
+    fontSize: rf(3),
+  },
+}));

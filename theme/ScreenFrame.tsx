@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { Heading } from './Heading';
+import { images } from './images';
+import { useFrameStyles } from './ScreenFrame.styles';
+
+type Props = {
+  title: string;
+  /** The back button's effect (each screen decides: back, or open another route). */
+  onBack?: () => void;
+  /** On the home screen the menu button stands where the back button would. */
+  onMenu?: () => void;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Drawn at the right end of the top bar. */
+  barRight?: ReactNode;
+  children?: ReactNode;
+};
+
+/** The common frame: the background picture, the top bar with back (or menu) button and title. */
+export function ScreenFrame({ title, onBack, onMenu, titleStyle, barRight, children }: Props) {
+  const styles = useFrameStyles();
+  return (
+    <ImageBackground source={images.homeBg} resizeMode="stretch" style={styles.screen}>
+      <TopBar
+        title={title}
+        onBack={onBack}
+        onMenu={onMenu}
+        titleStyle={titleStyle}
+        barRight={barRight}
+      />
+      <View style={styles.body}>{children}</View>
+    </ImageBackground>
+  );
+}
+
+export function TopBar({ title, onBack, onMenu, titleStyle, barRight }: Omit<Props, 'children'>) {
+  const styles = useFrameStyles();
+  return (
+    <ImageBackground source={images.topBar} resizeMode="stretch" style={styles.bar}>
+      {onMenu ? (
+        <Pressable
+          onPress={onMenu}
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          style={styles.barButton}
+        >
+          <Image source={images.btnMenu} style={styles.barIcon} resizeMode="contain" />
+        </Pressable>
+      ) : (
+        <Pressable
+          onPress={onBack}
+          disabled={!onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.barButton}
+        >
+          <Image source={images.btnBack} style={styles.barIcon} resizeMode="contain" />
+        </Pressable>
+      )}
+      <Heading style={[styles.title, titleStyle]} accessibilityRole="header" numberOfLines={1}>
+        {title}
+      </Heading>
+      {barRight}
+    </ImageBackground>
+  );
+}

@@ -2,7 +2,6 @@ import { palette } from '@/theme/palette';
 import { createStyles } from '@/theme/sizes';
 
 export const useAlertStyles = createStyles(({ wp, rf }) => ({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 2000 },
   backdrop: {
     position: 'absolute',
     top: 0,

@@ -1,6 +1,7 @@
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import { pressAlertButton, useAlertQueue } from '@/platform/alertQueue';
+import { TopLayer } from '@/platform/TopLayer';
 
 import { useAlertStyles } from './AlertHost.styles';
 
@@ -13,7 +14,7 @@ export function AlertHost() {
   const styles = useAlertStyles();
   if (Platform.OS !== 'web' || alerts.length === 0) return null;
   return (
-    <View style={styles.layer}>
+    <TopLayer level={100001}>
       {alerts.map((alert, position) => {
         const onTop = position === alerts.length - 1;
         return (
@@ -51,6 +52,6 @@ export function AlertHost() {
           </View>
         );
       })}
-    </View>
+    </TopLayer>
   );
 }

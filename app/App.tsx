@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { LoadingOverlayHost } from '@/theme/LoadingOverlay';
@@ -19,9 +20,12 @@ const Stack = createNativeStackNavigator();
 // leave a screen whose back button has its own meaning.
 const screenOptions = { headerShown: false, gestureEnabled: false } as const;
 
+// The browser tab keeps the app's name whatever screen is on top.
+const documentTitle = { formatter: () => 'Norvesa' };
+
 export function AppStack() {
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions}>
         {routes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.component} />
@@ -34,9 +38,9 @@ export function AppStack() {
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   if (startupProblem) return <StartupProblem problem={startupProblem} />;
-  // Without the fonts the headings would draw in a fallback face and jump when they arrive;
-  // a font that fails to load is not worth refusing to start over.
-  if (!fontsLoaded && !fontError) return null;
+  // Phones wait for the fonts, which they read from the app itself, so headings never jump; the
+  // web draws at once and lets the fonts swap in. A font that fails is no reason not to start.
+  if (!fontsLoaded && !fontError && Platform.OS !== 'web') return null;
   return (
     <Provider store={store}>
       <AppStack />

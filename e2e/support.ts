@@ -1,5 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+export const DEMO = {
+  email: 'demo@norvesa.ng',
+  password: process.env.NORVESA_DEMO_PASSWORD ?? 'Ndewo2026',
+};
+
 /** Every journey fails on an uncaught page error or a console error. */
 export const test = base.extend<{ pageErrors: string[] }>({
   pageErrors: [
@@ -20,5 +25,32 @@ export { expect };
 
 export async function openApp(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('heading').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+}
+
+/** The dialog the web draws for an alert. */
+export const alertDialog = (page: Page, title?: string) =>
+  title ? page.getByRole('alertdialog', { name: title }) : page.getByRole('alertdialog');
+
+/** Closes the newest alert with its button and checks that it went. */
+export async function closeAlert(
+  page: Page,
+  title: string,
+  message?: string | RegExp,
+  button = 'OK',
+) {
+  const dialog = alertDialog(page, title).last();
+  await expect(dialog).toBeVisible();
+  if (message !== undefined) await expect(dialog).toContainText(message);
+  await dialog.getByRole('button', { name: button }).click();
+}
+
+/** Signs in through the sign-in screen and waits for the home screen's standards. */
+export async function signIn(page: Page, email = DEMO.email, password = DEMO.password) {
+  await openApp(page);
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await closeAlert(page, 'Norvesa');
+  await expect(page.getByRole('heading', { name: 'Start Learning' })).toBeVisible();
 }

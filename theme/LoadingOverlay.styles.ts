@@ -8,7 +8,6 @@ export const useOverlayStyles = createStyles(({ rf, hp }) => ({
     left: 0,
     right: 0,
     bottom: 0,
-    zIndex: 1000,
     backgroundColor: 'rgba(0, 0, 0, 0.25)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,6 +2,7 @@ import { useEffect, useId, useLayoutEffect, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { onBackKey } from '@/platform/backKey';
+import { TopLayer } from '@/platform/TopLayer';
 
 import { useOverlayStyles } from './LoadingOverlay.styles';
 
@@ -58,16 +59,18 @@ export function LoadingOverlayHost() {
   useEffect(() => (visible ? onBackKey(() => true) : undefined), [visible]);
   if (!request) return null;
   return (
-    <View
-      style={styles.cover}
-      accessibilityViewIsModal
-      accessibilityRole="progressbar"
-      accessibilityLabel={request.text}
-      accessibilityLiveRegion="polite"
-      testID="loading-overlay"
-    >
-      <ActivityIndicator size="large" color={styles.text.color} />
-      <Text style={styles.text}>{request.text}</Text>
-    </View>
+    <TopLayer level={100000}>
+      <View
+        style={styles.cover}
+        accessibilityViewIsModal
+        accessibilityRole="progressbar"
+        accessibilityLabel={request.text}
+        accessibilityLiveRegion="polite"
+        testID="loading-overlay"
+      >
+        <ActivityIndicator size="large" color={styles.text.color} />
+        <Text style={styles.text}>{request.text}</Text>
+      </View>
+    </TopLayer>
   );
 }

@@ -1,6 +1,8 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
 
+import type { AnswerAction } from './actionTypes';
 import { failureAlert } from './failureAlert';
 import { aboutUsApiResponseDataConfig } from './slices/aboutUs';
 import { blogListingApiResponseDataConfig } from './slices/blog';
@@ -27,18 +29,18 @@ export const rootReducer = combineReducers({
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
+export type AppDispatch = ThunkDispatch<RootState, unknown, AnswerAction>;
 
+/**
+ * Plain Redux with the thunk middleware: the slices copy records by hand, so Redux Toolkit's
+ * immer and checks would only add to the app's first download. The failure alert comes first,
+ * so that it sees each API_FAIL before the slices do.
+ */
 export function makeStore() {
-  return configureStore({
-    reducer: rootReducer,
-    // Answers are plain JSON and failures plain records, so the default checks hold; the failure
-    // alert must see API_FAIL before the slices do.
-    middleware: (getDefault) => getDefault().prepend(failureAlert),
-  });
+  return createStore(rootReducer, applyMiddleware(failureAlert, thunk));
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
-export type AppDispatch = AppStore['dispatch'];
 
 export const store = makeStore();
 

@@ -67,6 +67,8 @@ export function useLogin() {
       showAlert('Norvesa', problem);
       return;
     }
+    // The home screen's code loads while the sign-in request is under way, not after it.
+    import('@/screens/home/Home').catch(() => undefined);
     directRequest({
       send: () =>
         postJson(`${STAGINGURL}${SIGNIN}`, {

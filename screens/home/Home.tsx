@@ -51,7 +51,7 @@ function GuidanceTiles({ home }: { home: HomeModel }) {
   const banner = home.bannerResult as Record<string, unknown> | undefined;
   return (
     <>
-      <View style={styles.tile}>
+      <View style={[styles.tile, styles.tileRow]}>
         <Heading style={styles.tileText}>{'Ndewo(Welcome) &  Guidance '}</Heading>
         <Pressable
           onPress={() => home.openFromMenu('Ndewo')}

@@ -1,5 +1,5 @@
 import { API_EVENT_LIST, API_VL_BANNER, API_VLS } from '../actionTypes';
-import { answer, sliceReducer } from './sliceRules';
+import { sliceReducer } from './sliceRules';
 
 export type HomeState = {
   data: unknown;
@@ -24,24 +24,24 @@ export const homeInitialState: HomeState = {
 export const homeApiResponseDataConfig = sliceReducer(
   homeInitialState,
   { dataField: 'data', loadingField: 'loading', clearsDataOnBegin: false },
-  (builder) =>
-    builder
-      .addMatcher(answer(API_VLS), (state, action) => ({
-        ...state,
-        data: action.payload,
-        igbo_module_list: action.seasonal,
-        message: action.message,
-        result: action.result,
-        loading: false,
-      }))
-      .addMatcher(answer(API_VL_BANNER), (state, action) => ({
-        ...state,
-        bannerMessage: action.message,
-        bannerResult: action.result,
-      }))
-      .addMatcher(answer(API_EVENT_LIST), (state, action) => ({
-        ...state,
-        eventMessage: action.message,
-        eventListResult: action.eventListResult,
-      })),
+  {
+    [API_VLS]: (state, action) => ({
+      ...state,
+      data: action.payload,
+      igbo_module_list: action.seasonal,
+      message: action.message,
+      result: action.result,
+      loading: false,
+    }),
+    [API_VL_BANNER]: (state, action) => ({
+      ...state,
+      bannerMessage: action.message,
+      bannerResult: action.result,
+    }),
+    [API_EVENT_LIST]: (state, action) => ({
+      ...state,
+      eventMessage: action.message,
+      eventListResult: action.eventListResult,
+    }),
+  },
 );

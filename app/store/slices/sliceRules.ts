@@ -1,4 +1,4 @@
-import { createReducer, type ActionReducerMapBuilder, type Reducer } from '@reduxjs/toolkit';
+import type { Reducer } from 'redux';
 
 import { API_BEGIN, API_FAIL, type AnswerAction, type FailAction } from '../actionTypes';
 
@@ -10,37 +10,33 @@ type SliceShape = {
   clearsDataOnBegin: boolean;
 };
 
+/** A slice's own rules, by action type: each returns the slice's next record. */
+export type OwnRules<S> = Record<string, (state: S, action: AnswerAction) => S>;
+
 /**
  * A slice reducer with the rules every slice shares (API_BEGIN, API_FAIL) and its own answer rules.
- * Unknown action types leave the slice as it is.
+ * Every change makes a new record; action types without a rule leave the slice as it is.
  */
 export function sliceReducer<S extends object>(
   initialState: S,
   shape: SliceShape,
-  ownRules: (builder: ActionReducerMapBuilder<S>) => void = () => undefined,
-): Reducer<S> {
-  return createReducer(initialState, (builder) => {
-    builder.addCase(
-      API_BEGIN,
-      (state) =>
-        ({
-          ...state,
-          [shape.loadingField]: true,
-          ...(shape.clearsDataOnBegin ? { [shape.dataField]: undefined } : {}),
-        }) as S,
-    );
-    builder.addCase(
-      API_FAIL,
-      (state, action: FailAction) =>
-        ({ ...state, [shape.dataField]: action.payload, [shape.loadingField]: false }) as S,
-    );
-    ownRules(builder);
-  });
-}
-
-/** A rule case that matches one answer action type. */
-export function answer(type: string) {
-  return (action: { type: string }): action is AnswerAction => action.type === type;
+  ownRules: OwnRules<S> = {},
+): Reducer<S, AnswerAction> {
+  return (state = initialState, action) => {
+    if (action.type === API_BEGIN) {
+      return {
+        ...state,
+        [shape.loadingField]: true,
+        ...(shape.clearsDataOnBegin ? { [shape.dataField]: undefined } : {}),
+      };
+    }
+    if (action.type === API_FAIL) {
+      const { payload } = action as FailAction;
+      return { ...state, [shape.dataField]: payload, [shape.loadingField]: false };
+    }
+    const rule = Object.hasOwn(ownRules, action.type) ? ownRules[action.type] : undefined;
+    return rule ? rule(state, action) : state;
+  };
 }
 
 type AnswerFields<D extends string, L extends string, M extends string, R extends string> = {
@@ -71,25 +67,22 @@ export function answerSlice<
     [fields.message]: '',
     [fields.result]: false,
   } as State;
-  const reducer = sliceReducer(
+  const reducer = sliceReducer<State>(
     initialState,
     {
       dataField: fields.data,
       loadingField: fields.loading,
       clearsDataOnBegin: fields.clearsDataOnBegin,
     },
-    (builder) =>
-      builder.addMatcher(
-        answer(fields.type),
-        (state, action) =>
-          ({
-            ...(state as State),
-            [fields.data]: action.payload,
-            [fields.message]: action.message,
-            [fields.result]: action.result,
-            [fields.loading]: false,
-          }) as State,
-      ),
+    {
+      [fields.type]: (state, action) => ({
+        ...state,
+        [fields.data]: action.payload,
+        [fields.message]: action.message,
+        [fields.result]: action.result,
+        [fields.loading]: false,
+      }),
+    },
   );
   return { initialState, reducer };
 }

@@ -1,0 +1,198 @@
+// The learning road against the local content service: from pressing a module tile to its
+// details drawn, and from "Take this Lesson" to the first status report answered, each compared
+// with the bare fetch round trip of the same request from the same page; and the first drawing
+// of a grid of 500 modules against one of 10 (a grid that is not virtualised grows with the list).
+import { launch, median } from './browser.mjs';
+import { exportsOfBoth } from './exports.mjs';
+import { startService } from './service.mjs';
+
+const RUNS = 7;
+const email = 'demo@norvesa.ng';
+const password = process.env.NORVESA_DEMO_PASSWORD ?? 'Ndewo2026';
+const LISTING = 'Lessons, Standard One';
+
+async function signIn(page, url) {
+  await page.goto(url);
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('button', { name: LISTING }).waitFor();
+  // The sign-in greets the member in an alert.
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+}
+
+/** Clicks the element with `label` and resolves with the ms until an element matching `selector` shows. */
+function timeUntilDrawn(page, label, selector) {
+  return page.evaluate(
+    ({ label, selector }) => {
+      const isShown = () => {
+        const found = [...document.querySelectorAll(selector)].find(
+          (element) => element.offsetParent !== null,
+        );
+        return found !== undefined;
+      };
+      const drawn = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (isShown()) {
+            observer.disconnect();
+            resolve(performance.now());
+          }
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+      });
+      const target = [...document.querySelectorAll(`[aria-label="${CSS.escape(label)}"]`)].find(
+        (element) => element.offsetParent !== null,
+      );
+      const started = performance.now();
+      target.click();
+      return drawn.then((at) => at - started);
+    },
+    { label, selector },
+  );
+}
+
+/** Clicks "Take this Lesson" and resolves with the ms until the first status report's answer ended. */
+function timeUntilReported(page) {
+  return page.evaluate(() => {
+    const answered = new Promise((resolve) => {
+      const observer = new PerformanceObserver((list) => {
+        const entry = list
+          .getEntries()
+          .find((candidate) => candidate.name.includes('/api/update-learning-status'));
+        if (entry) {
+          observer.disconnect();
+          resolve(entry.responseEnd);
+        }
+      });
+      observer.observe({ type: 'resource' });
+    });
+    const started = performance.now();
+    document.querySelector('[aria-label="Take this Lesson"]').click();
+    return answered.then((at) => at - started);
+  });
+}
+
+function bareRoundTrip(page, path, body) {
+  return page.evaluate(
+    async ({ path, body }) => {
+      const started = performance.now();
+      const response = await fetch(`/api/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      await response.json();
+      return performance.now() - started;
+    },
+    { path, body },
+  );
+}
+
+const backVisible = (page) =>
+  page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+
+async function detailsAndReports(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await signIn(page, url);
+  await page.getByRole('button', { name: LISTING }).click();
+  const tile = page.getByRole('button', { name: /\[/ }).first();
+  await tile.waitFor();
+  const lesson = await tile.getAttribute('aria-label');
+  const lessonAnswer = page.waitForResponse((response) =>
+    response.url().includes('/api/get-lesson-details'),
+  );
+  const details = [];
+  const reports = [];
+  const bareDetails = [];
+  const bareReports = [];
+  let lessonId;
+  let firstMaterial;
+  for (let i = 0; i < RUNS; i += 1) {
+    details.push(await timeUntilDrawn(page, lesson, '[aria-label="Take this Lesson"]'));
+    if (i === 0) {
+      const body = await (await lessonAnswer).json();
+      firstMaterial = body.data.data_list[0];
+      lessonId = firstMaterial.lesson_id;
+    }
+    reports.push(await timeUntilReported(page));
+    await page.getByRole('tab').first().waitFor();
+    await backVisible(page);
+    await backVisible(page);
+  }
+  const userId = await page.evaluate(() => localStorage.getItem('userId'));
+  for (let i = 0; i < RUNS; i += 1) {
+    bareDetails.push(await bareRoundTrip(page, 'get-lesson-details', { lesson_id: lessonId }));
+    bareReports.push(
+      await bareRoundTrip(page, 'update-learning-status', {
+        user_id: userId,
+        lesson_id: lessonId,
+        study_material_id: firstMaterial.study_material_id,
+      }),
+    );
+  }
+  await context.close();
+  return { details, reports, bareDetails, bareReports };
+}
+
+const moduleList = (count) =>
+  Array.from({ length: count }, (_, i) => ({
+    lesson_id: 9000 + i,
+    lesson_name: `Modul ${i + 1} [Module ${i + 1}]`,
+  }));
+
+async function gridDrawing(browser, url, count) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const answer = JSON.stringify({ result: true, message: 'Lessons', data: moduleList(count) });
+  await page.route('**/api/get-lesson-category', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: answer }),
+  );
+  await signIn(page, url);
+  const times = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    times.push(await timeUntilDrawn(page, LISTING, '[aria-label="Modul 1 [Module 1]"]'));
+    await backVisible(page);
+    await page.getByRole('button', { name: LISTING }).waitFor();
+  }
+  await context.close();
+  // The first opening also loads the grid's code; the rest compare drawing alone.
+  return median(times.slice(1));
+}
+
+const { app } = exportsOfBoth();
+const service = await startService(app);
+const browser = await launch();
+try {
+  const { details, reports, bareDetails, bareReports } = await detailsAndReports(
+    browser,
+    service.url,
+  );
+  const [detailsMs, reportMs, bareDetailsMs, bareReportMs] = [
+    details,
+    reports,
+    bareDetails,
+    bareReports,
+  ].map(median);
+  const ten = await gridDrawing(browser, service.url, 10);
+  const fiveHundred = await gridDrawing(browser, service.url, 500);
+  console.log(
+    `tile to details drawn (median of ${RUNS}): ${detailsMs.toFixed(0)} ms (first ${details[0].toFixed(0)} ms, with the screen's code); bare fetch ${bareDetailsMs.toFixed(0)} ms`,
+  );
+  console.log(
+    `"Take this Lesson" to first report answered: ${reportMs.toFixed(0)} ms (first ${reports[0].toFixed(0)} ms); bare fetch ${bareReportMs.toFixed(0)} ms`,
+  );
+  console.log(
+    `grid first drawn: 10 modules ${ten.toFixed(0)} ms, 500 modules ${fiveHundred.toFixed(0)} ms`,
+  );
+  console.log(`grid of 500 / grid of 10 = ${(fiveHundred / ten).toFixed(2)} (target under 3)`);
+  console.log(
+    `details: app / bare fetch = ${(detailsMs / bareDetailsMs).toFixed(2)} (target at most 2)`,
+  );
+  console.log(
+    `first report: app / bare fetch = ${(reportMs / bareReportMs).toFixed(2)} (target at most 2)`,
+  );
+} finally {
+  await browser.close();
+  service.stop();
+}

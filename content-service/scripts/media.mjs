@@ -1,0 +1,47 @@
+// Draws, typesets and films every demo medium into media/: run it after changing any of them
+// (`npm run media` in this workspace). The results are committed; the service only serves them.
+import fs from 'node:fs';
+import path from 'node:path';
+import { mediaDir } from '../src/config.js';
+import { allDocuments } from './media/documents.mjs';
+import { fontFiles } from './media/fonts.mjs';
+import { allPictures, renderPng, videos } from './media/pictures.mjs';
+import { haveFfmpeg, makeVideo } from './media/videos.mjs';
+
+const folders = { pictures: 'pictures', docs: 'docs', videos: 'videos' };
+for (const folder of Object.values(folders)) {
+  fs.rmSync(path.join(mediaDir, folder), { recursive: true, force: true });
+  fs.mkdirSync(path.join(mediaDir, folder), { recursive: true });
+}
+
+for (const { name, svg } of allPictures()) {
+  fs.writeFileSync(path.join(mediaDir, folders.pictures, `${name}.png`), renderPng(svg));
+}
+
+for (const [name, doc] of Object.entries(allDocuments(fontFiles))) {
+  fs.writeFileSync(path.join(mediaDir, folders.docs, `${name}.pdf`), doc.toBuffer());
+}
+
+if (!haveFfmpeg()) {
+  console.error('ffmpeg is needed for the videos: apt-get install -y ffmpeg');
+  process.exit(1);
+}
+Object.entries(videos).forEach(([name, clip], i) => {
+  makeVideo({
+    poster: path.join(mediaDir, folders.pictures, `video-${name}.png`),
+    words: clip.words,
+    font: fontFiles.bold,
+    out: path.join(mediaDir, folders.videos, name),
+    pitch: 262 + i * 40,
+  });
+});
+
+let total = 0;
+let count = 0;
+for (const folder of Object.values(folders)) {
+  for (const file of fs.readdirSync(path.join(mediaDir, folder))) {
+    total += fs.statSync(path.join(mediaDir, folder, file)).size;
+    count += 1;
+  }
+}
+console.log(`${count} media files, ${(total / 1024 / 1024).toFixed(2)} MB in ${mediaDir}`);

@@ -1,0 +1,53 @@
+// @ts-check
+import crypto from 'node:crypto';
+import fs from 'node:fs/promises';
+import path from 'node:path';
+import { Buffer } from 'node:buffer';
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/**
+ * What the bytes are, whatever the file was called: only JPEG and PNG pictures are kept.
+ * @param {Buffer} bytes
+ * @returns {'jpg' | 'png' | undefined}
+ */
+export function pictureKind(bytes) {
+  if (bytes.length >= 24 && bytes.subarray(0, 8).equals(PNG_SIGNATURE)) {
+    return bytes.toString('latin1', 12, 16) === 'IHDR' ? 'png' : undefined;
+  }
+  if (bytes.length >= 4 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) {
+    return 'jpg';
+  }
+  return undefined;
+}
+
+/**
+ * Writes the picture under a fresh random name; the bytes are on disk before the name is
+ * given out, so an answered upload survives a crash.
+ * @param {string} dir
+ * @param {Buffer} bytes
+ * @param {'jpg' | 'png'} kind
+ * @returns {Promise<string>} the file name inside the folder
+ */
+export async function storePicture(dir, bytes, kind) {
+  const name = `${crypto.randomBytes(12).toString('hex')}.${kind}`;
+  const partial = path.join(dir, `.${name}.partial`);
+  const handle = await fs.open(partial, 'wx');
+  try {
+    await handle.writeFile(bytes);
+    await handle.sync();
+  } finally {
+    await handle.close();
+  }
+  await fs.rename(partial, path.join(dir, name));
+  return name;
+}
+
+/**
+ * @param {string} dir
+ * @param {string | null | undefined} name
+ */
+export async function removePicture(dir, name) {
+  if (!name) return;
+  await fs.rm(path.join(dir, path.basename(name)), { force: true });
+}

@@ -1,0 +1,26 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+
+/**
+ * A layer above every screen and every modal window: react-native-web puts each modal window in a
+ * layer of its own at the end of the page at z-index 9999, so this one does the same higher up.
+ */
+export function TopLayer({ children, level }: { children: ReactNode; level: number }) {
+  const [element] = useState(() => {
+    const layer = document.createElement('div');
+    Object.assign(layer.style, {
+      position: 'fixed',
+      top: '0',
+      right: '0',
+      bottom: '0',
+      left: '0',
+      zIndex: String(level),
+    });
+    return layer;
+  });
+  useEffect(() => {
+    document.body.appendChild(element);
+    return () => element.remove();
+  }, [element]);
+  return createPortal(children, element);
+}

@@ -5,7 +5,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.data/*', '.expo/*', 'content-service/media/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      '.data/*',
+      '.expo/*',
+      'content-service/media/*',
+      'test-results/*',
+      'public/pdf.worker.min.mjs',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { pendingScreen } from '@/screens/PendingScreen';
+import { later } from '@/app/screenWrappers';
 
 import Login from './Login';
 
 export const accountScreens: Record<'Login' | 'SignUp' | 'Profile', ComponentType> = {
   Login,
-  SignUp: pendingScreen('Sign Up'),
-  Profile: pendingScreen('Profile'),
+  SignUp: later(() => import('./SignUp')),
+  Profile: later(() => import('./Profile')),
 };

@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { pendingScreen } from '@/screens/PendingScreen';
+import { later } from '@/app/screenWrappers';
 
 export const learningScreens: Record<
   'LessonListing' | 'LessonDetails' | 'StudyMaterials' | 'video' | 'pdf' | 'LearningProgress',
   ComponentType
 > = {
-  LessonListing: pendingScreen('Module'),
-  LessonDetails: pendingScreen('Lesson'),
-  StudyMaterials: pendingScreen('Study Materials'),
-  video: pendingScreen('Video'),
-  pdf: pendingScreen('Pdf'),
-  LearningProgress: pendingScreen('Courses Following'),
+  LessonListing: later(() => import('./LessonListing')),
+  LessonDetails: later(() => import('./LessonDetails')),
+  StudyMaterials: later(() => import('./StudyMaterials')),
+  video: later(() => import('./viewers/VideoViewer')),
+  pdf: later(() => import('./viewers/PdfViewer')),
+  LearningProgress: later(() => import('./LearningProgress')),
 };

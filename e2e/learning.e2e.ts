@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+
+import { closeAlert, expect, signIn, test } from './support';
+
+const FIRST_LESSON = 'Ọ̀nụ́ọ̀gụ́gụ [Counting]';
+
+async function openFirstLesson(page: Page) {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Lessons, Standard One' }).click();
+  await expect(page.getByRole('heading', { name: 'Module' })).toBeVisible();
+  await page.getByRole('button', { name: FIRST_LESSON }).click();
+  await expect(page.getByRole('button', { name: 'Take this Lesson' })).toBeVisible();
+}
+
+async function materialTitles(page: Page) {
+  return page.getByRole('tab').allTextContents();
+}
+
+test('from home to every kind of material and back, each screen as it was', async ({
+  page,
+  context,
+}) => {
+  await openFirstLesson(page);
+  const tiles = page.getByRole('button', { name: /^Study / });
+  await expect(tiles).toHaveCount(4);
+  await page.screenshot({ path: '/tmp/learning-details.png' });
+
+  await page.getByRole('button', { name: 'Take this Lesson' }).click();
+  await expect(page.getByRole('tab')).toHaveCount(4);
+  const titles = await materialTitles(page);
+  await page.screenshot({ path: '/tmp/learning-materials.png' });
+
+  for (const title of titles) {
+    await page.getByRole('tab', { name: title }).click();
+    await expect(page.getByRole('tab', { name: title })).toHaveAttribute('aria-selected', 'true');
+    const link = page.getByRole('button', { name: `CLICK HERE, ${title}` });
+    if (await link.count()) {
+      const popup = context.waitForEvent('page');
+      await link.click();
+      const opened = await popup;
+      expect(opened.url()).toContain('/pages/');
+      await opened.close();
+      continue;
+    }
+    await page.getByRole('button', { name: `Show ${title}` }).click();
+    const video = page.locator('video');
+    const isVideo = await video
+      .waitFor({ timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (isVideo) {
+      await expect
+        .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), {
+          timeout: 15000,
+        })
+        .toBeGreaterThan(0.2);
+      await page.screenshot({ path: '/tmp/learning-video.png' });
+    } else if (await page.getByRole('heading', { name: 'Image' }).isVisible()) {
+      const picture = page.getByTestId('pdf-picture').locator('img');
+      await expect
+        .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+        .toBeGreaterThan(0);
+      await page.screenshot({ path: '/tmp/learning-picture.png' });
+    } else {
+      await expect(page.getByRole('heading', { name: 'Pdf' })).toBeVisible();
+      await expect(page.getByRole('img', { name: 'Page 2' })).toBeVisible({ timeout: 15000 });
+      const drawn = await page
+        .locator('canvas')
+        .first()
+        .evaluate((canvas: HTMLCanvasElement) => {
+          const pixels = canvas
+            .getContext('2d')!
+            .getImageData(0, 0, canvas.width, canvas.height).data;
+          let dark = 0;
+          for (let i = 0; i < pixels.length; i += 4) if (pixels[i] < 128) dark += 1;
+          return dark;
+        });
+      expect(drawn).toBeGreaterThan(100);
+      await page.screenshot({ path: '/tmp/learning-pdf.png' });
+    }
+    await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+    await expect(page.getByRole('tab', { name: title })).toHaveAttribute('aria-selected', 'true');
+  }
+
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+  await expect(tiles).toHaveCount(4);
+  await expect(page.getByRole('button', { name: 'Take this Lesson' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+  await expect(page.getByRole('button', { name: FIRST_LESSON })).toBeVisible();
+  await page.screenshot({ path: '/tmp/learning-grid.png' });
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+  await expect(page.getByRole('button', { name: 'Lessons, Standard One' })).toBeVisible();
+});
+
+test('studying every material of a lesson completes its module', async ({ page }) => {
+  await openFirstLesson(page);
+  await page.getByRole('button', { name: 'Take this Lesson' }).click();
+  await expect(page.getByRole('tab')).toHaveCount(4);
+  for (const title of (await materialTitles(page)).slice(1)) {
+    await page.getByRole('tab', { name: title }).click();
+  }
+  await expect(page.getByRole('alertdialog', { name: 'Congratulations' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/learning-congratulations.png' });
+  await closeAlert(page, 'Congratulations', 'Your module is successfully completed!');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  await page.getByRole('tab').first().click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page
+    .getByRole('button', { name: /profile/i })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'My Progress' }).click();
+  await expect(
+    page.getByText('Counting', { exact: false }).locator('visible=true').first(),
+  ).toBeVisible();
+});

@@ -1,0 +1,145 @@
+import { Image, ImageBackground, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { useCommonStyles } from '@/theme/commonStyles';
+import { Heading } from '@/theme/Heading';
+import { images } from '@/theme/images';
+import { palette } from '@/theme/palette';
+
+import { useProfileStyles } from './Profile.styles';
+import { ProfilePasswordWindow } from './ProfilePasswordWindow';
+import { useProfile } from './useProfile';
+
+type DetailProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  wide?: boolean;
+};
+
+function Detail({ label, value, onChangeText, wide }: DetailProps) {
+  const styles = useProfileStyles();
+  return (
+    <TextInput
+      style={[styles.field, wide ? styles.full : styles.half]}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={label}
+      placeholderTextColor={palette.lightgray}
+      accessibilityLabel={label}
+    />
+  );
+}
+
+export default function Profile() {
+  const profile = useProfile();
+  const common = useCommonStyles();
+  const styles = useProfileStyles();
+  return (
+    <ImageBackground source={images.homeBg} resizeMode="stretch" style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <Pressable
+          onPress={profile.goHome}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.backButton}
+        >
+          <Image source={images.btnBack} style={styles.backIcon} resizeMode="contain" />
+        </Pressable>
+        <Pressable
+          onPress={profile.chooseFile}
+          accessibilityRole="button"
+          accessibilityLabel="Change profile picture"
+          style={styles.pictureFrame}
+        >
+          <ImageBackground source={images.profile} style={styles.picture}>
+            {profile.image !== '' && (
+              <Image
+                source={{ uri: profile.image }}
+                style={styles.picture}
+                accessibilityLabel="Profile picture"
+                testID="profile-picture"
+              />
+            )}
+          </ImageBackground>
+        </Pressable>
+        <Pressable
+          onPress={profile.openProgress}
+          accessibilityRole="button"
+          accessibilityLabel="My Progress"
+          style={styles.progressButton}
+        >
+          <Text style={styles.progressText}>My Progress</Text>
+        </Pressable>
+        <View style={styles.panel}>
+          <Heading style={styles.heading} accessibilityRole="header">
+            Edit Profile
+          </Heading>
+          <View style={styles.row}>
+            <Detail
+              label="First Name"
+              value={profile.first_name}
+              onChangeText={profile.setFirstName}
+            />
+            <Detail
+              label="Last Name"
+              value={profile.last_name}
+              onChangeText={profile.setLastName}
+            />
+          </View>
+          <TextInput
+            style={[styles.field, styles.full, styles.shownOnly]}
+            value={profile.mail}
+            editable={false}
+            placeholder="Email"
+            placeholderTextColor={palette.lightgray}
+            accessibilityLabel="Email"
+          />
+          <View style={styles.row}>
+            <Detail label="Age" value={profile.age} onChangeText={profile.setAge} />
+            <Detail label="Gender" value={profile.gender} onChangeText={profile.setGender} />
+          </View>
+          <View style={styles.row}>
+            <Detail label="Grade" value={profile.grade} onChangeText={profile.setGrade} />
+            <Detail label="Country" value={profile.Country} onChangeText={profile.setCountry} />
+          </View>
+          <Detail
+            label="Location"
+            value={profile.location}
+            onChangeText={profile.setLocation}
+            wide
+          />
+          <Pressable
+            onPress={profile.pressForUpdate}
+            accessibilityRole="button"
+            accessibilityLabel="Submit"
+            style={[common.mainButton, styles.submit]}
+          >
+            <Text style={styles.submitText}>Submit</Text>
+          </Pressable>
+          <Pressable
+            onPress={profile.openPasswordDialog}
+            accessibilityRole="button"
+            accessibilityLabel="Change Password"
+            style={styles.changePassword}
+          >
+            <Text style={styles.changePasswordText}>Change Password</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <ProfilePasswordWindow
+        visible={profile.isModalVisible}
+        fields={[
+          { label: 'Old Password*', value: profile.oldPass, onChangeText: profile.setOldPass },
+          { label: 'New Password*', value: profile.newPass, onChangeText: profile.setNewPass },
+          {
+            label: 'Confirm New Password*',
+            value: profile.cnfrmPass,
+            onChangeText: profile.setCnfrmPass,
+          },
+        ]}
+        onClose={profile.closePasswordDialog}
+        onSubmit={profile.submitData}
+      />
+    </ImageBackground>
+  );
+}

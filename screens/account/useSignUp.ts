@@ -1,0 +1,101 @@
+import { useState } from 'react';
+
+import { back, open } from '@/app/navigation';
+import { showAlert } from '@/platform/alerts';
+import { showErrorBody, showGenericAlert } from '@/services/directRequest';
+import { BASEURL, SIGNUP_FREE } from '@/services/endpoints';
+import { isSuccess, messageOf } from '@/services/envelope';
+import { postJson } from '@/services/http';
+import { isEmailValid } from '@/theme/isEmailValid';
+
+export type SignUpForm = {
+  first_name: string;
+  last_name: string;
+  email: string;
+  passWord: string;
+  cnfrmPassword: string;
+  isPrivacy: boolean;
+};
+
+export type SignUpProblem = { title: 'Norvesa' | 'Alert'; message: string };
+
+/**
+ * The first failing check, in the order of the form. The address is checked last, after the
+ * agreement, so a member who forgot to agree hears about that first.
+ */
+export function signUpProblem(form: SignUpForm): SignUpProblem | undefined {
+  const norvesa = (message: string): SignUpProblem => ({ title: 'Norvesa', message });
+  if (form.first_name === '') return norvesa('Please enter First Name');
+  if (form.last_name === '') return norvesa('Please enter Last Name');
+  if (form.email === '') return norvesa('Please enter Email');
+  if (form.passWord === '') return norvesa('Please enter Password');
+  if (form.cnfrmPassword === '') return norvesa('Please enter Confirm Password');
+  if (form.cnfrmPassword !== form.passWord)
+    return norvesa('Password & Confirm Password does not match');
+  if (!form.isPrivacy) return norvesa('Please check Privacy Policy');
+  if (!isEmailValid(form.email))
+    return { title: 'Alert', message: 'The email must be a valid email address.' };
+  return undefined;
+}
+
+type Registration = { first_name: string; last_name: string; email: string; password: string };
+
+/** No overlay here: the form stays usable while the request runs, and every outcome is an alert. */
+async function register(record: Registration): Promise<void> {
+  const outcome = await postJson(`${BASEURL}${SIGNUP_FREE}`, record);
+  if (outcome.kind === 'failure') {
+    showErrorBody(outcome.body);
+  } else if (outcome.body === undefined) {
+    showGenericAlert();
+  } else {
+    showAlert('Alert', messageOf(outcome.body));
+    // Login lies below, so opening it removes this screen and back from there cannot return here.
+    if (isSuccess(outcome.body)) open('Login');
+  }
+}
+
+export function useSignUp() {
+  const [first_name, setFirstName] = useState('');
+  const [last_name, setLastName] = useState('');
+  const [email, setEmail] = useState('');
+  const [passWord, setPassWord] = useState('');
+  const [cnfrmPassword, setCnfrmPassword] = useState('');
+  const [isPrivacy, setPrivacy] = useState(false);
+
+  function togglePrivacy() {
+    setPrivacy((agreed) => !agreed);
+  }
+
+  function pressRegister() {
+    const problem = signUpProblem({
+      first_name,
+      last_name,
+      email,
+      passWord,
+      cnfrmPassword,
+      isPrivacy,
+    });
+    if (problem) {
+      showAlert(problem.title, problem.message);
+      return;
+    }
+    register({ first_name, last_name, email, password: passWord });
+  }
+
+  return {
+    first_name,
+    last_name,
+    email,
+    passWord,
+    cnfrmPassword,
+    isPrivacy,
+    setFirstName,
+    setLastName,
+    setEmail,
+    setPassWord,
+    setCnfrmPassword,
+    togglePrivacy,
+    pressRegister,
+    goBack: back,
+  };
+}

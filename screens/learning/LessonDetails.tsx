@@ -1,0 +1,62 @@
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { back } from '@/app/navigation';
+import { Heading } from '@/theme/Heading';
+import { ScreenFrame } from '@/theme/ScreenFrame';
+
+import { useLessonDetailsStyles } from './LessonDetails.styles';
+import { LessonDetailsTile } from './LessonDetailsTile';
+import { hasMaterialId, showMaterial } from './materials';
+import { MaterialPreview } from './StudyMaterialsPreview';
+import { useLessonDetails } from './useLessonDetails';
+
+export default function LessonDetails() {
+  const styles = useLessonDetailsStyles();
+  const { lesson, desDetails, res, igboData, openStudyMaterials } = useLessonDetails();
+  const hasFirst = hasMaterialId(res);
+
+  return (
+    <ScreenFrame title={lesson} onBack={back} titleStyle={styles.title}>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {hasFirst ? (
+          <Pressable
+            onPress={() => openStudyMaterials(0)}
+            accessibilityRole="button"
+            accessibilityLabel="Take this Lesson"
+            style={styles.takeButton}
+          >
+            <Heading style={styles.takeText}>Take this Lesson</Heading>
+          </Pressable>
+        ) : null}
+        {hasFirst ? (
+          <MaterialPreview material={res} style={styles.preview} onShow={() => showMaterial(res)} />
+        ) : (
+          <View style={[styles.preview, styles.collapsed]} />
+        )}
+        <View style={styles.section}>
+          <Heading style={styles.overview} accessibilityRole="header">
+            Overview
+          </Heading>
+          <Heading style={styles.descriptionHeading}>COURSE DESCRIPTION</Heading>
+          <Text style={styles.description}>{desDetails}</Text>
+        </View>
+        <View style={styles.section}>
+          <Heading style={styles.funHeading} accessibilityRole="header">
+            Mavelting Fun
+          </Heading>
+          <View style={styles.funRule} />
+        </View>
+        <View style={styles.grid}>
+          {igboData.map((material, position) => (
+            <LessonDetailsTile
+              key={position}
+              material={material}
+              position={position}
+              onPress={openStudyMaterials}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}

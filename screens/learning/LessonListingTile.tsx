@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { ImageBackground, Pressable } from 'react-native';
+
+import { Heading } from '@/theme/Heading';
+import { lessonBlock } from '@/theme/images';
+
+import { textOf } from './materials';
+import { useLessonListingStyles } from './LessonListing.styles';
+import { splitLessonName } from './LessonListingName';
+import type { ModuleEntry } from './useLessonListing';
+
+type Props = { entry: ModuleEntry; position: number; onPress: (entry: ModuleEntry) => void };
+
+export const LessonListingTile = memo(function LessonListingTile({
+  entry,
+  position,
+  onPress,
+}: Props) {
+  const styles = useLessonListingStyles();
+  const name = textOf(entry.lesson_name);
+  const [igbo, gloss] = splitLessonName(name);
+  return (
+    <Pressable
+      onPress={() => onPress(entry)}
+      accessibilityRole="button"
+      accessibilityLabel={name || `Module ${position + 1}`}
+      style={styles.tile}
+      testID={`module-tile-${position}`}
+    >
+      <ImageBackground
+        source={lessonBlock(position)}
+        resizeMode="contain"
+        style={styles.tilePicture}
+        testID={`module-picture-${(position % 10) + 1}`}
+      >
+        <Heading style={styles.tileLine}>{igbo}</Heading>
+        <Heading style={styles.tileLine}>{gloss}</Heading>
+      </ImageBackground>
+    </Pressable>
+  );
+});

@@ -1,0 +1,58 @@
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { back } from '@/app/navigation';
+import { Heading } from '@/theme/Heading';
+import { ScreenFrame } from '@/theme/ScreenFrame';
+
+import { showMaterial, textOf } from './materials';
+import { useStudyMaterialsStyles } from './StudyMaterials.styles';
+import { MaterialPreview } from './StudyMaterialsPreview';
+import { useStudyMaterials } from './useStudyMaterials';
+
+export default function StudyMaterials() {
+  const styles = useStudyMaterialsStyles();
+  const { res, index, studyData, tabstatus } = useStudyMaterials();
+  // A list that names no material to select (empty, or an index outside it) shows the bare frame.
+  if (index === undefined) return <ScreenFrame title="Mavelting Fun" onBack={back} />;
+  return (
+    <ScreenFrame title="Mavelting Fun" onBack={back}>
+      <ScrollView
+        horizontal
+        accessibilityRole="tablist"
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabStrip}
+        contentContainerStyle={styles.tabStripContent}
+      >
+        {res.map((material, position) => {
+          const selected = position === index;
+          return (
+            <Pressable
+              key={position}
+              onPress={() => tabstatus(position, material)}
+              accessibilityRole="tab"
+              aria-selected={selected}
+              accessibilityLabel={textOf(material.study_title) || `Material ${position + 1}`}
+              style={styles.tab}
+            >
+              <Heading style={[styles.tabText, selected && styles.selectedTabText]}>
+                {textOf(material.study_title)}
+              </Heading>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.rule} />
+      <ScrollView>
+        <MaterialPreview
+          material={studyData}
+          style={styles.preview}
+          onShow={() => showMaterial(studyData)}
+        />
+        <View style={styles.details}>
+          <Heading style={styles.title}>{textOf(studyData.study_title)}</Heading>
+          <Text style={styles.description}>{textOf(studyData.study_description)}</Text>
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}

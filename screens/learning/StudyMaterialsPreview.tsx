@@ -1,0 +1,62 @@
+import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Heading } from '@/theme/Heading';
+import { images } from '@/theme/images';
+
+import { isKind, OUTSIDE_LINK, previewAddress, textOf, type StudyMaterial } from './materials';
+import { usePreviewStyles } from './StudyMaterialsPreview.styles';
+
+type Props = {
+  material: StudyMaterial;
+  style: StyleProp<ViewStyle>;
+  onShow: () => void;
+  small?: boolean;
+  /**
+   * A centre control that does nothing still takes its press (so the tile around it does not
+   * react), but is not offered to screen readers.
+   */
+  silent?: boolean;
+};
+
+/**
+ * A material's picture with its centre control: "CLICK HERE" for an outside link, the play mark
+ * for everything else.
+ */
+export function MaterialPreview({ material, style, onShow, small = false, silent = false }: Props) {
+  const styles = usePreviewStyles();
+  const isLink = isKind(material.file_type, OUTSIDE_LINK);
+  const picture = previewAddress(material);
+  const title = textOf(material.study_title);
+  return (
+    <View style={[styles.frame, isLink ? styles.linkBackground : styles.mediaBackground, style]}>
+      {picture ? (
+        <Image
+          source={{ uri: picture }}
+          resizeMode="contain"
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+          testID="material-picture"
+        />
+      ) : null}
+      <Pressable
+        onPress={onShow}
+        accessible={!silent}
+        accessibilityRole="button"
+        accessibilityLabel={isLink ? `CLICK HERE, ${title}` : `Show ${title}`}
+      >
+        {isLink ? (
+          <View style={[styles.linkBox, small && styles.smallLinkBox]}>
+            <Heading style={[styles.linkText, small && styles.smallLinkText]}>CLICK HERE</Heading>
+          </View>
+        ) : (
+          <Image
+            source={images.previewImage}
+            style={small ? styles.smallPlayMark : styles.playMark}
+            resizeMode="contain"
+            testID="play-mark"
+          />
+        )}
+      </Pressable>
+    </View>
+  );
+}

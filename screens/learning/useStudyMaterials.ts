@@ -1,0 +1,81 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import type { RouteParams } from '@/app/routeNames';
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useNewData } from '@/app/useNewData';
+import { showAlert } from '@/platform/alerts';
+import { storage } from '@/platform/storage';
+import { isRecord } from '@/services/envelope';
+
+import { materialsOf, type StudyMaterial } from './materials';
+import { getStudyMaterialsData } from './studyMaterialsActions';
+
+const COMPLETED = 'Study material completed';
+
+/** The service's word that the member has now studied every material of the module. */
+export function isModuleCompleted(message: unknown, data: unknown): boolean {
+  if (message !== COMPLETED || !isRecord(data)) return false;
+  const complete = data.is_complete;
+  return complete === 1 || complete === '1';
+}
+
+/** The opening position, or undefined when it names no material (nothing is then selected). */
+function openingPosition(index: unknown, count: number): number | undefined {
+  const position = typeof index === 'number' ? index : Number(index ?? 0);
+  return Number.isInteger(position) && position >= 0 && position < count ? position : undefined;
+}
+
+export function useStudyMaterials() {
+  const route = useRoute();
+  const params = route.params as RouteParams | undefined;
+  const dispatch = useAppDispatch();
+  // Field by field, so that the changes of the slice's other fields do not redraw the screen.
+  const studydata = useAppSelector((state) => state.studyMaterialsApiResponseDataConfig.studydata);
+  const studymessage = useAppSelector(
+    (state) => state.studyMaterialsApiResponseDataConfig.studymessage,
+  );
+  const [res] = useState<StudyMaterial[]>(() => materialsOf(params?.details));
+  const [index, setIndex] = useState(() => openingPosition(params?.index, res.length));
+  const [studyData, setStudyData] = useState<StudyMaterial>(() =>
+    index === undefined ? {} : res[index],
+  );
+  // The answer last congratulated on: a later redraw or new params must not congratulate again.
+  const congratulated = useRef<unknown>(undefined);
+
+  function report(material: StudyMaterial) {
+    storage
+      .getItem('userId')
+      .then((userId) => {
+        if (userId === null) return;
+        dispatch(
+          getStudyMaterialsData({
+            user_id: userId,
+            lesson_id: material.lesson_id,
+            study_material_id: material.study_material_id,
+          }),
+        );
+      })
+      .catch(() => undefined);
+  }
+
+  function tabstatus(position: number, material: StudyMaterial) {
+    setIndex(position);
+    setStudyData(material);
+    report(material);
+  }
+
+  useEffect(() => {
+    // The opening selection is already in the state; only its report is left to send.
+    if (index !== undefined) report(res[index]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useNewData([studydata, studymessage], params, () => {
+    if (studydata === congratulated.current || !isModuleCompleted(studymessage, studydata)) return;
+    congratulated.current = studydata;
+    showAlert('Congratulations', 'Your module is successfully completed!');
+  });
+
+  return { res, index, studyData, tabstatus };
+}

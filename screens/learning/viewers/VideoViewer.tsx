@@ -1,0 +1,83 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { back } from '@/app/navigation';
+import { onBackKey } from '@/platform/backKey';
+import { orientation } from '@/platform/orientation';
+import { statusBar } from '@/platform/statusBar';
+import { images } from '@/theme/images';
+
+import { isKind, VIDEO } from '../materials';
+import { encodeMediaAddress } from './mediaAddress';
+import { useViewerParams } from './useViewerParams';
+import { useVideoViewerStyles } from './VideoViewer.styles';
+
+const fullscreenOptions = { enable: true, orientation: 'landscape' } as const;
+
+export default function VideoViewer() {
+  const styles = useVideoViewerStyles();
+  const { link, type } = useViewerParams();
+  const source = encodeMediaAddress(link);
+  const player = useVideoPlayer(source === '' ? null : source, (created) => {
+    created.staysActiveInBackground = true;
+  });
+  const stopListening = useRef<(() => void) | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    if (isKind(type, VIDEO)) orientation.lockPortrait();
+    else orientation.lockLandscape();
+    // The opening type alone decides the first lock.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Started once the view holds the player: the web player can only play a mounted element.
+  useEffect(() => player.play(), [player]);
+
+  useEffect(() => {
+    // Portrait first, then the stack's own back step goes on.
+    const removeBackKey = onBackKey(() => {
+      orientation.lockPortrait();
+      return false;
+    });
+    statusBar.hide();
+    orientation.lockLandscape();
+    stopListening.current = orientation.onChange(() => undefined);
+    return () => {
+      removeBackKey();
+      statusBar.show();
+      stopListening.current?.();
+      stopListening.current = undefined;
+    };
+  }, []);
+
+  function backToPreviousImage() {
+    stopListening.current?.();
+    stopListening.current = undefined;
+    orientation.lockPortrait();
+    back();
+  }
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.bar}>
+        <Pressable
+          onPress={backToPreviousImage}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.backButton}
+        >
+          <Image source={images.btnBack} style={styles.backIcon} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <VideoView
+        player={player}
+        nativeControls
+        contentFit="contain"
+        fullscreenOptions={fullscreenOptions}
+        style={styles.player}
+        testID="video-player"
+      />
+    </View>
+  );
+}

@@ -14,6 +14,7 @@ const sources = [
   'platform',
   'theme',
   'assets',
+  'public',
   'index.ts',
   'app.config.ts',
   'package-lock.json',

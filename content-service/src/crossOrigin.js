@@ -18,11 +18,15 @@ export function isLoopbackOrigin(origin) {
   return host === 'localhost' || host === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
 }
 
+/** The document viewer reads its PDF with a script, so the media need the header as well. */
+const SHARED_PREFIXES = ['/api/', '/media/'];
+
 /** @param {import('fastify').FastifyInstance} app */
 export function allowLoopbackOrigins(app) {
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
-    if (origin && request.url.startsWith('/api/') && isLoopbackOrigin(origin)) {
+    const shared = SHARED_PREFIXES.some((prefix) => request.url.startsWith(prefix));
+    if (origin && shared && isLoopbackOrigin(origin)) {
       reply.header('Access-Control-Allow-Origin', origin);
       reply.header('Vary', 'Origin');
     }

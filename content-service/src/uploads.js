@@ -21,9 +21,19 @@ export function pictureKind(bytes) {
   return undefined;
 }
 
+/** A rename is durable only once its folder is synced as well. @param {string} dir */
+async function syncFolder(dir) {
+  const handle = await fs.open(dir, 'r');
+  try {
+    await handle.sync();
+  } finally {
+    await handle.close();
+  }
+}
+
 /**
- * Writes the picture under a fresh random name; the bytes are on disk before the name is
- * given out, so an answered upload survives a crash.
+ * Writes the picture under a fresh random name; the bytes and the name are on disk before the
+ * name is given out, so an answered upload survives a crash.
  * @param {string} dir
  * @param {Buffer} bytes
  * @param {'jpg' | 'png'} kind
@@ -40,6 +50,7 @@ export async function storePicture(dir, bytes, kind) {
     await handle.close();
   }
   await fs.rename(partial, path.join(dir, name));
+  await syncFolder(dir);
   return name;
 }
 

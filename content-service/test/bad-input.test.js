@@ -169,7 +169,7 @@ describe('refused input stores nothing and the service keeps serving', () => {
     assert.equal((await service.post('faq-list', {})).status, 200);
   });
 
-  test('profile details that are too long or missing answer 422', async () => {
+  test('profile details that are too long or missing are refused in the envelope, storing nothing', async () => {
     const details = {
       first_name: 'A',
       last_name: 'B',
@@ -180,20 +180,31 @@ describe('refused input stores nothing and the service keeps serving', () => {
       grade: '1',
       user_id: userId,
     };
-    for (const query of [
-      profileQuery({ ...details, location: LONG }),
-      profileQuery({ ...details, first_name: '' }),
-      profileQuery(
-        Object.fromEntries(Object.entries(details).filter(([name]) => name !== 'user_id')),
-      ),
-      `${profileQuery(details)}&age=10`,
-    ]) {
+    const shown = async () =>
+      (await service.post('user-details', { user_id: userId })).body.data.user_data;
+    const before = await shown();
+    // The app shows only the message of a 2xx answer here; an error status reads "Upload failed!".
+    for (const [query, field] of /** @type {[string, string][]} */ ([
+      [profileQuery({ ...details, location: LONG }), 'location'],
+      [profileQuery({ ...details, first_name: '' }), 'first_name'],
+      [profileQuery({ ...details, last_name: '   ' }), 'last_name'],
+      [
+        profileQuery(
+          Object.fromEntries(Object.entries(details).filter(([name]) => name !== 'user_id')),
+        ),
+        'user_id',
+      ],
+      [`${profileQuery(details)}&age=10`, 'age'],
+    ])) {
       const response = await service.app.inject({
         method: 'POST',
         url: `/api/update-user-profile?${query}`,
       });
-      assert.equal(response.statusCode, 422, query.slice(0, 80));
+      assert.equal(response.statusCode, 200, query.slice(0, 80));
+      assert.equal(response.json().result, false, query.slice(0, 80));
+      assert.match(response.json().message, new RegExp(`^${field} `), query.slice(0, 80));
     }
+    assert.deepEqual(await shown(), before);
   });
 
   test('an unknown operation answers 404 with an error body', async () => {

@@ -161,5 +161,17 @@ describe('cross-origin requests', () => {
       headers: { origin: 'http://127.0.0.1:19006' },
     });
     assert.equal(post.headers['access-control-allow-origin'], 'http://127.0.0.1:19006');
+    for (const [origin, expected] of [
+      ['http://localhost:8081', 'http://localhost:8081'],
+      ['https://evil.example', undefined],
+    ]) {
+      const pdf = await service.app.inject({
+        method: 'GET',
+        url: '/media/docs/alphabet-chart.pdf',
+        headers: { origin },
+      });
+      assert.equal(pdf.statusCode, 200, origin);
+      assert.equal(pdf.headers['access-control-allow-origin'], expected, origin);
+    }
   });
 });

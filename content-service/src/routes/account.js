@@ -5,6 +5,7 @@ import { absolute, originOf } from '../origin.js';
 import { hashPassword, verifyPassword } from '../passwords.js';
 import { pictureKind, removePicture, storePicture } from '../uploads.js';
 import {
+  describeSchemaErrors,
   emailAddress,
   filledText,
   newPassword,
@@ -238,6 +239,9 @@ export async function accountRoutes(app, { context }) {
   app.post(
     '/update-user-profile',
     {
+      // The app shows this operation's message whatever it says, but reports any error status
+      // as "Upload failed!"; details it cannot take are refused here, where the member reads why.
+      attachValidation: true,
       schema: {
         querystring: objectOf(
           {
@@ -255,6 +259,13 @@ export async function accountRoutes(app, { context }) {
       },
     },
     async (request) => {
+      const invalid =
+        /** @type {{ validation?: import('../validation.js').SchemaError[] } | undefined} */ (
+          request.validationError
+        );
+      if (invalid?.validation) {
+        return refusal(describeSchemaErrors(invalid.validation, 'querystring').join(' '));
+      }
       const query = /** @type {Record<string, string>} */ (request.query);
       const member = signedInMember(query.user_id);
       if (!member) return refusal(SIGN_IN_AGAIN);

@@ -148,7 +148,6 @@ export async function learningRoutes(app, { context }) {
     },
   );
 
-  /** @param {import('fastify').FastifyRequest} request */
   // The curriculum does not change while the service runs (only seeding a new data folder
   // does), so each lesson is read from the database once. Only lessons that exist are kept.
   /** @type {Map<number, MaterialRow[]>} */
@@ -163,6 +162,7 @@ export async function learningRoutes(app, { context }) {
     return rows;
   };
 
+  /** @param {import('fastify').FastifyRequest} request */
   const lessonDetails = async (request) => {
     const body = /** @type {{ lesson_id: number | string }} */ (request.body);
     const rows = rowsOfLesson(Number(body.lesson_id));

@@ -1,0 +1,18 @@
+import { fontScaleDiagonal, sizesFor } from './sizes';
+
+describe('screen-relative sizes', () => {
+  it('gives widths and heights in percent of the window and fonts in hundredths of its diagonal', () => {
+    const { wp, hp, rf } = sizesFor(360, 640);
+    expect([wp(50), hp(10)]).toEqual([180, 64]);
+    expect(rf(3)).toBeCloseTo((3 * Math.hypot(360, 640)) / 100);
+  });
+
+  it.each([
+    ['a taller phone keeps its own diagonal', 390, 844, Math.hypot(390, 844)],
+    ['a tablet uses the 9:16 rectangle that fits', 768, 1024, Math.hypot(576, 1024)],
+    ['a landscape window too', 1280, 720, Math.hypot(405, 720)],
+    ['an empty window has none', 0, 0, 0],
+  ])('%s', (_case, width, height, diagonal) => {
+    expect(fontScaleDiagonal(width, height)).toBeCloseTo(diagonal);
+  });
+});

@@ -24,7 +24,7 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-font',
-    'expo-video',
+    ['expo-video', { supportsBackgroundPlayback: true }],
     'expo-asset',
     'react-native-blob-util',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],

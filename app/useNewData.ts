@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 /**
  * Runs `reaction` after a render in which one of the store `inputs` changed, or new route params
@@ -11,8 +11,9 @@ export function useNewData(
   reaction: () => void,
 ): void {
   const previous = useRef({ inputs, params });
-  // No dependency list: the effect runs after every render, with that render's reaction.
-  useEffect(() => {
+  // No dependency list: the effect runs after every render, with that render's reaction. A layout
+  // effect, so that what the reaction sets is drawn in the same frame as the new data.
+  useLayoutEffect(() => {
     const before = previous.current;
     previous.current = { inputs, params };
     const changed =

@@ -91,10 +91,24 @@ function bareRoundTrip(page, path, body) {
 const backVisible = (page) =>
   page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
 
-async function detailsAndReports(browser, url) {
+// A phone never sees the 3 ms round trip of loopback: the same road is also timed with chromium's
+// network emulation adding a mobile network's round trip to every request, app and bare alike.
+const PHONE_LATENCY_MS = 100;
+
+async function detailsAndReports(browser, url, latencyMs = 0) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await signIn(page, url);
+  if (latencyMs > 0) {
+    const network = await context.newCDPSession(page);
+    await network.send('Network.enable');
+    await network.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: latencyMs,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+  }
   await page.getByRole('button', { name: LISTING }).click();
   const tile = page.getByRole('button', { name: /\[/ }).first();
   await tile.waitFor();
@@ -174,6 +188,13 @@ try {
     bareDetails,
     bareReports,
   ].map(median);
+  const phone = await detailsAndReports(browser, service.url, PHONE_LATENCY_MS);
+  const [phoneDetailsMs, phoneReportMs, phoneBareDetailsMs, phoneBareReportMs] = [
+    phone.details,
+    phone.reports,
+    phone.bareDetails,
+    phone.bareReports,
+  ].map(median);
   const ten = await gridDrawing(browser, service.url, 10);
   const fiveHundred = await gridDrawing(browser, service.url, 500);
   console.log(
@@ -187,10 +208,19 @@ try {
   );
   console.log(`grid of 500 / grid of 10 = ${(fiveHundred / ten).toFixed(2)} (target under 3)`);
   console.log(
-    `details: app / bare fetch = ${(detailsMs / bareDetailsMs).toFixed(2)} (target at most 2)`,
+    `with a ${PHONE_LATENCY_MS} ms round trip: details ${phoneDetailsMs.toFixed(0)} ms against ${phoneBareDetailsMs.toFixed(0)} ms bare, first report ${phoneReportMs.toFixed(0)} ms against ${phoneBareReportMs.toFixed(0)} ms bare`,
   );
   console.log(
-    `first report: app / bare fetch = ${(reportMs / bareReportMs).toFixed(2)} (target at most 2)`,
+    `details, ${PHONE_LATENCY_MS} ms round trip: app / bare fetch = ${(phoneDetailsMs / phoneBareDetailsMs).toFixed(2)} (target at most 2)`,
+  );
+  console.log(
+    `first report, ${PHONE_LATENCY_MS} ms round trip: app / bare fetch = ${(phoneReportMs / phoneBareReportMs).toFixed(2)} (target at most 2)`,
+  );
+  console.log(
+    `details, loopback: app / bare fetch = ${(detailsMs / bareDetailsMs).toFixed(2)} (target at most 2)`,
+  );
+  console.log(
+    `first report, loopback: app / bare fetch = ${(reportMs / bareReportMs).toFixed(2)} (target at most 2)`,
   );
 } finally {
   await browser.close();

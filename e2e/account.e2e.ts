@@ -14,10 +14,32 @@ const newMember = (label: string) => ({
   password: 'Ndewo2026!',
 });
 
+const SIGN_UP_FIELDS = ['First Name', 'Last Name', 'Email Address', 'Password', 'Confirm Password'];
+
+/** The room a field leaves for its text, and the width its placeholder needs in the field's font. */
+function placeholderRoom(field: HTMLInputElement): { needed: number; room: number } {
+  const style = getComputedStyle(field);
+  const context = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+  context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+  const padding = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
+  return {
+    needed: context.measureText(field.placeholder).width,
+    room: field.clientWidth - padding,
+  };
+}
+
 async function register(page: Page, member: ReturnType<typeof newMember>) {
   await openApp(page);
   await page.getByRole('link', { name: 'Sign Up!' }).click();
   await expect(page.getByRole('heading', { name: 'Sign Up!' })).toBeVisible();
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+  for (const name of SIGN_UP_FIELDS) {
+    const field = page.getByRole('textbox', { name, exact: true });
+    const { needed, room } = await field.evaluate(placeholderRoom);
+    expect(needed, `the placeholder "${name}" fits its field`).toBeLessThanOrEqual(room);
+  }
   await page.getByRole('textbox', { name: 'First Name', exact: true }).fill(member.first_name);
   await page.getByRole('textbox', { name: 'Last Name', exact: true }).fill(member.last_name);
   await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill(member.email);

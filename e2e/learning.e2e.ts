@@ -23,6 +23,8 @@ test('from home to every kind of material and back, each screen as it was', asyn
   await openFirstLesson(page);
   const tiles = page.getByRole('button', { name: /^Study / });
   await expect(tiles).toHaveCount(4);
+  // The tiles' centre controls that do nothing are not offered; only the large preview's is.
+  await expect(page.getByRole('button', { name: /^Show / })).toHaveCount(1);
   await page.screenshot({ path: '/tmp/learning-details.png' });
 
   await page.getByRole('button', { name: 'Take this Lesson' }).click();

@@ -38,10 +38,11 @@ export const useSignUpStyles = createStyles(({ wp, hp, rf }) => ({
     height: hp(7),
     backgroundColor: palette.white,
     borderRadius: wp(6),
-    paddingHorizontal: wp(4),
+    // A field is 40% of a narrow window wide; "Confirm Password" must still fit in it whole.
+    paddingHorizontal: wp(2.5),
     paddingVertical: 0,
     fontFamily: fonts.body,
-    fontSize: rf(2),
+    fontSize: rf(1.65),
     color: palette.darkGray,
   },
   half: { width: wp(40) },

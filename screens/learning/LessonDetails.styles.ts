@@ -3,7 +3,8 @@ import { palette } from '@/theme/palette';
 import { createStyles } from '@/theme/sizes';
 
 export const useLessonDetailsStyles = createStyles(({ wp, hp, rf }) => ({
-  title: { textAlign: 'center', marginRight: wp(14) },
+  // A lesson's name is an Igbo name and its gloss; at the bar's usual size the gloss is cut off.
+  title: { textAlign: 'center', marginRight: wp(14), fontSize: rf(2.6) },
   list: { flex: 1 },
   listContent: { paddingBottom: hp(4) },
   takeButton: {

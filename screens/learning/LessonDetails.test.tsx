@@ -105,9 +105,10 @@ describe('study materials of the lesson', () => {
     await act(async () => undefined);
     expect(openURL).toHaveBeenCalledWith('https://example.org/igbo-songs');
     expect(stackNames().at(-1)).toBe('LessonDetails');
-    fireEvent.press(
-      within(screen.getByRole('button', { name: 'Study Ihe 1' })).getByTestId('play-mark'),
-    );
+    // A centre control that does nothing is hidden from screen readers, yet still takes its press.
+    const videoTile = within(screen.getByRole('button', { name: 'Study Ihe 1' }));
+    expect(videoTile.queryByTestId('play-mark')).toBeNull();
+    fireEvent.press(videoTile.getByTestId('play-mark', { includeHiddenElements: true }));
     await act(async () => undefined);
     expect(stackNames().at(-1)).toBe('LessonDetails');
   });

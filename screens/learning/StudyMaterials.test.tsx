@@ -44,7 +44,9 @@ describe('selecting a material', () => {
     await openMaterials({ details: everyKind(), index: 2, study_material_id: 302 });
     expect(selectedTab()?.props.accessibilityLabel).toBe('Ihe 3');
     expect(reports()).toHaveLength(1);
-    expect(reports()[0].body).toEqual({ user_id: '"m-1"', lesson_id: 7, study_material_id: 302 });
+    expect(reports()[0].rawBody).toBe(
+      JSON.stringify({ user_id: '"m-1"', lesson_id: 7, study_material_id: 302 }),
+    );
   });
 
   it('reports every press, the selected tab again too', async () => {

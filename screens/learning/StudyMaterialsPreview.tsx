@@ -18,6 +18,14 @@ type Props = {
   silent?: boolean;
 };
 
+// The web ignores `accessible` alone: the control also leaves the page's tree and its tab order.
+const hiddenFromReaders = {
+  accessible: false,
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  tabIndex: -1,
+} as const;
+
 /**
  * A material's picture with its centre control: "CLICK HERE" for an outside link, the play mark
  * for everything else.
@@ -40,9 +48,8 @@ export function MaterialPreview({ material, style, onShow, small = false, silent
       ) : null}
       <Pressable
         onPress={onShow}
-        accessible={!silent}
-        accessibilityRole="button"
-        accessibilityLabel={isLink ? `CLICK HERE, ${title}` : `Show ${title}`}
+        {...(silent ? hiddenFromReaders : { accessibilityRole: 'button' as const })}
+        accessibilityLabel={silent ? undefined : isLink ? `CLICK HERE, ${title}` : `Show ${title}`}
       >
         {isLink ? (
           <View style={[styles.linkBox, small && styles.smallLinkBox]}>

@@ -23,6 +23,7 @@ export default function PdfViewer() {
       accessible={false}
       importantForAccessibility="no-hide-descendants"
       aria-hidden
+      tabIndex={-1}
     />
   );
   return (

@@ -1,10 +1,5 @@
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
-
-import { images } from '@/theme/images';
-import { palette } from '@/theme/palette';
-import { ZoomModal } from '@/theme/ZoomModal';
-
-import { usePasswordWindowStyles } from './ProfilePasswordWindow.styles';
+import { DialogButton, DialogField, DialogWindow } from '@/theme/DialogWindow';
+import { currentPasswordField, newPasswordField } from '@/theme/textFields';
 
 type Field = { label: string; value: string; onChangeText: (text: string) => void };
 
@@ -16,46 +11,19 @@ type Props = {
 };
 
 export function ProfilePasswordWindow({ visible, fields, onClose, onSubmit }: Props) {
-  const styles = usePasswordWindowStyles();
   return (
-    <ZoomModal visible={visible} onRequestClose={onClose} style={styles.backdrop}>
-      <View style={styles.box} accessibilityViewIsModal>
-        <View style={styles.header}>
-          <Text style={styles.heading} accessibilityRole="header">
-            Change Password
-          </Text>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            style={styles.close}
-          >
-            <Image source={images.closePop} style={styles.closeIcon} resizeMode="contain" />
-          </Pressable>
-        </View>
-        {fields.map((field) => (
-          <TextInput
-            key={field.label}
-            style={styles.field}
-            value={field.value}
-            onChangeText={field.onChangeText}
-            placeholder={field.label}
-            placeholderTextColor={palette.white}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            accessibilityLabel={field.label}
-          />
-        ))}
-        <Pressable
-          onPress={onSubmit}
-          accessibilityRole="button"
-          accessibilityLabel="Submit new password"
-          style={styles.submit}
-        >
-          <Text style={styles.submitText}>Submit</Text>
-        </Pressable>
-      </View>
-    </ZoomModal>
+    <DialogWindow visible={visible} title="Change Password" onClose={onClose}>
+      {fields.map((field, position) => (
+        <DialogField
+          key={field.label}
+          {...(position === 0 ? currentPasswordField : newPasswordField)}
+          value={field.value}
+          onChangeText={field.onChangeText}
+          placeholder={field.label}
+          accessibilityLabel={field.label}
+        />
+      ))}
+      <DialogButton label="Submit" accessibilityLabel="Submit new password" onPress={onSubmit} />
+    </DialogWindow>
   );
 }

@@ -4,6 +4,7 @@ import { useCommonStyles } from '@/theme/commonStyles';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
 import { palette } from '@/theme/palette';
+import { emailField, newPasswordField } from '@/theme/textFields';
 
 import { useSignUpStyles } from './SignUp.styles';
 import { useSignUp } from './useSignUp';
@@ -59,11 +60,7 @@ export default function SignUp() {
             onChangeText={form.setEmail}
             placeholder="Email Address"
             placeholderTextColor={palette.darkGray}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            textContentType="emailAddress"
+            {...emailField}
             accessibilityLabel="Email Address"
           />
           <View style={styles.row}>
@@ -73,11 +70,7 @@ export default function SignUp() {
               onChangeText={form.setPassWord}
               placeholder="Password"
               placeholderTextColor={palette.darkGray}
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="new-password"
-              textContentType="newPassword"
+              {...newPasswordField}
               accessibilityLabel="Password"
             />
             <TextInput
@@ -86,11 +79,7 @@ export default function SignUp() {
               onChangeText={form.setCnfrmPassword}
               placeholder="Confirm Password"
               placeholderTextColor={palette.darkGray}
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="new-password"
-              textContentType="newPassword"
+              {...newPasswordField}
               accessibilityLabel="Confirm Password"
             />
           </View>

@@ -1,8 +1,8 @@
-import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
-import { createStyles } from '@/theme/sizes';
+import { fonts } from './fonts';
+import { palette } from './palette';
+import { createStyles } from './sizes';
 
-export const usePasswordWindowStyles = createStyles(({ wp, hp, rf }) => ({
+export const useDialogStyles = createStyles(({ wp, hp, rf }) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
@@ -21,7 +21,7 @@ export const usePasswordWindowStyles = createStyles(({ wp, hp, rf }) => ({
   close: { padding: 4 },
   closeIcon: { width: wp(7), height: wp(7) },
   field: {
-    marginTop: hp(2.5),
+    marginTop: hp(2.75),
     height: hp(6),
     color: palette.white,
     fontFamily: fonts.body,
@@ -29,8 +29,8 @@ export const usePasswordWindowStyles = createStyles(({ wp, hp, rf }) => ({
     borderBottomWidth: 1,
     borderBottomColor: palette.white,
   },
-  submit: {
-    marginTop: hp(3.5),
+  button: {
+    marginTop: hp(3.25),
     alignSelf: 'center',
     width: wp(40),
     height: hp(6),
@@ -39,5 +39,5 @@ export const usePasswordWindowStyles = createStyles(({ wp, hp, rf }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: palette.blue, fontWeight: '700', fontFamily: fonts.body, fontSize: rf(2.2) },
+  buttonText: { color: palette.blue, fontWeight: '700', fontFamily: fonts.body, fontSize: rf(2.2) },
 }));

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { useDialogStyles } from './DialogWindow.styles';
+import { images } from './images';
+import { palette } from './palette';
+import { ZoomModal } from './ZoomModal';
+
+type Props = {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+};
+
+/** A small blue window that zooms in, with its title in italics and a close button beside it. */
+export function DialogWindow({ visible, title, onClose, children }: Props) {
+  const styles = useDialogStyles();
+  return (
+    <ZoomModal visible={visible} onRequestClose={onClose} style={styles.backdrop}>
+      <View style={styles.box} accessibilityViewIsModal>
+        <View style={styles.header}>
+          <Text style={styles.heading} accessibilityRole="header">
+            {title}
+          </Text>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={styles.close}
+          >
+            <Image source={images.closePop} style={styles.closeIcon} resizeMode="contain" />
+          </Pressable>
+        </View>
+        {children}
+      </View>
+    </ZoomModal>
+  );
+}
+
+/** A field of a dialog window: white text and placeholder over a white line. */
+export function DialogField(props: TextInputProps) {
+  const styles = useDialogStyles();
+  return (
+    <TextInput
+      placeholderTextColor={palette.white}
+      {...props}
+      style={[styles.field, props.style]}
+    />
+  );
+}
+
+/** The dialog's white rounded button. */
+export function DialogButton({
+  label,
+  accessibilityLabel,
+  labelStyle,
+  onPress,
+}: {
+  label: string;
+  accessibilityLabel?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  onPress: () => void;
+}) {
+  const styles = useDialogStyles();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      style={styles.button}
+    >
+      <Text style={[styles.buttonText, labelStyle]}>{label}</Text>
+    </Pressable>
+  );
+}

@@ -1,43 +1,6 @@
-import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { createStyles } from '@/theme/sizes';
 
-export const useForgotStyles = createStyles(({ wp, hp, rf }) => ({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
-  },
-  box: {
-    width: wp(85),
-    backgroundColor: palette.blue,
-    borderRadius: 16,
-    paddingHorizontal: wp(6),
-    paddingVertical: hp(3),
-  },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { color: palette.white, fontWeight: '700', fontFamily: fonts.italic, fontSize: rf(2.6) },
-  close: { padding: 4 },
-  closeIcon: { width: wp(7), height: wp(7) },
-  field: {
-    marginTop: hp(3),
-    height: hp(6),
-    color: palette.white,
-    fontFamily: fonts.body,
-    fontSize: rf(2),
-    borderBottomWidth: 1,
-    borderBottomColor: palette.white,
-  },
-  send: {
-    marginTop: hp(3),
-    alignSelf: 'center',
-    width: wp(40),
-    height: hp(6),
-    borderRadius: hp(3),
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sendText: { color: palette.green, fontWeight: '700', fontFamily: fonts.body, fontSize: rf(2.2) },
+export const useForgotStyles = createStyles(() => ({
+  sendText: { color: palette.green },
 }));

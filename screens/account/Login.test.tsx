@@ -208,6 +208,12 @@ describe('the password reminder', () => {
       'Try again later',
     ],
     ['an empty answer', { text: '' }, true, GENERIC_ALERT_TEXT],
+    [
+      'an error body',
+      { status: 429, json: { Messages: ['Too many requests, try again in a minute.'] } },
+      true,
+      'Too many requests, try again in a minute.',
+    ],
   ])('after %s the window is open: %s', async (_case, answer, staysOpen, message) => {
     service.on('do-send-password', answer);
     await renderApp();

@@ -3,6 +3,7 @@ import { Image, ImageBackground, Pressable, Text, TextInput, View } from 'react-
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
 import { palette } from '@/theme/palette';
+import { currentPasswordField, emailField } from '@/theme/textFields';
 import { useCommonStyles } from '@/theme/commonStyles';
 
 import { ForgotPasswordWindow } from './ForgotPasswordWindow';
@@ -35,11 +36,7 @@ export default function Login() {
                 onChangeText={login.setEmail}
                 placeholder="Email"
                 placeholderTextColor={palette.darkGray}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
-                textContentType="emailAddress"
+                {...emailField}
                 accessibilityLabel="Email"
               />
             </View>
@@ -51,11 +48,7 @@ export default function Login() {
                 onChangeText={login.setPassWord}
                 placeholder="Password"
                 placeholderTextColor={palette.darkGray}
-                secureTextEntry
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="current-password"
-                textContentType="password"
+                {...currentPasswordField}
                 accessibilityLabel="Password"
               />
             </View>

@@ -45,13 +45,16 @@ function SectionRow({
   const styles = useWindowStyles();
   const icon = SECTION_ICONS[position];
   const name = text(section.section_name);
+  // The closing press lies behind the icon rather than around it: a screen reader takes a button
+  // and everything inside it as one element, so an icon inside it could not be reached.
   return (
-    <Pressable
-      style={styles.section}
-      onPress={home.closeActivity}
-      accessibilityRole="button"
-      accessibilityLabel={`Close ${name}`}
-    >
+    <View style={styles.section}>
+      <Pressable
+        style={styles.sectionClose}
+        onPress={home.closeActivity}
+        accessibilityRole="button"
+        accessibilityLabel={`Close ${name}`}
+      />
       {icon && (
         <Pressable
           onPress={() => home.openSection(position, section)}
@@ -61,10 +64,10 @@ function SectionRow({
           <Image source={images[icon]} style={styles.sectionIcon} resizeMode="contain" />
         </Pressable>
       )}
-      <View style={styles.sectionNames}>
+      <View style={styles.sectionNames} pointerEvents="none">
         <Heading style={styles.sectionName}>{name}</Heading>
         <Heading style={styles.sectionName}>{text(section.section_name_in_other)}</Heading>
       </View>
-    </Pressable>
+    </View>
   );
 }

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert, ImageBackground, type AlertButton } from 'react-native';
 
 import { open } from '@/app/navigation';
 import { recordAlerts } from '@/test/alerts';
 import { fakeService } from '@/test/fakeService';
 import { member, serveHome } from '@/test/fixtures/home';
 import { renderApp, stackNames, topParams } from '@/test/renderApp';
-import { lessonBlock } from '@/theme/images';
+import { lessonBlock, lessonBlocks } from '@/theme/images';
 
 import { bannerFieldNames, calendarColour, standardColour } from './homeContent';
 
@@ -217,6 +218,11 @@ describe('opening routes from the home screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Seasonal, Standard 4' }));
     const twelfth = await screen.findByLabelText('Ememe 12 [Festival 12]');
     expect(lessonBlock(11)).toBe(lessonBlock(1));
+    const drawn = screen
+      .UNSAFE_getAllByType(ImageBackground)
+      .map((tile) => tile.props.source)
+      .filter((source) => lessonBlocks.includes(source));
+    expect(drawn[11]).toBe(lessonBlocks[1]);
     await act(async () => fireEvent.press(twelfth));
     expect(stackNames().at(-1)).toBe('LessonDetails');
     expect(topParams()).toEqual({ type: 'igbo', lesson: 'Ememe 12 [Festival 12]', lessonId: 111 });
@@ -247,6 +253,45 @@ describe('opening routes from the home screen', () => {
   });
 });
 
+describe('reaching the controls with a screen reader', () => {
+  type TestNode = {
+    type: unknown;
+    props: Record<string, unknown>;
+    findAll: (match: (node: TestNode) => boolean) => TestNode[];
+  };
+  const ROLES: unknown[] = ['button', 'link', 'menuitem', 'switch'];
+  const isControl = (node: TestNode) =>
+    typeof node.type === 'string' &&
+    ROLES.includes(node.props.accessibilityRole) &&
+    node.props.accessible !== false;
+  // A screen reader takes a control with everything inside it as one element.
+  const nestedControls = () =>
+    (screen.UNSAFE_root as TestNode)
+      .findAll(isControl)
+      .flatMap((outer) =>
+        outer
+          .findAll((inner) => inner !== outer && isControl(inner))
+          .map((inner) => `${outer.props.accessibilityLabel} > ${inner.props.accessibilityLabel}`),
+      );
+
+  it('holds no control inside another in the windows and the side menu', async () => {
+    await renderHome({ seasonal: 2 });
+    fireEvent.press(screen.getByRole('button', { name: 'Activity, Standard 1' }));
+    expect(await screen.findByLabelText('Open Read')).toBeTruthy();
+    expect(nestedControls()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Seasonal, Standard 4' }));
+    expect(await screen.findByLabelText('Ememe 2 [Festival 2]')).toBeTruthy();
+    expect(nestedControls()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(await screen.findByText('Adaeze Okafor')).toBeTruthy();
+    expect(nestedControls()).toEqual([]);
+    const list = screen.UNSAFE_getByProps({ accessibilityRole: 'menu' });
+    expect(within(list).getAllByRole('menuitem')).toHaveLength(8);
+  });
+});
+
 describe('logout', () => {
   it('confirms, signs out in order and leaves the sign-in screen alone in the stack', async () => {
     await renderHome();
@@ -257,6 +302,9 @@ describe('logout', () => {
       message: 'Do you want to Logout?',
       buttons: ['OK', 'CANCEL'],
     });
+    // iOS would move a cancel-styled button to the left, out of the given order.
+    const buttons = jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] as AlertButton[];
+    expect(buttons.map((button) => button.style ?? 'default')).toEqual(['default', 'default']);
     await act(async () => alerts.press('OK'));
     await waitFor(() => expect(stackNames()).toEqual(['Login']));
     expect(service.requests.find((request) => request.path === 'do-logout')?.body).toEqual({

@@ -16,9 +16,13 @@ export function SeasonalWindow({ home }: { home: HomeModel }) {
       onRequestClose={home.closeSeasonal}
       style={styles.backdrop}
     >
+      {/* Phones take an accessible element with all it holds as one, so the catcher is none
+          there and each lesson stays reachable; the back key or the escape gesture closes it. */}
       <Pressable
         style={styles.fill}
         onPress={home.closeSeasonal}
+        accessible={false}
+        onAccessibilityEscape={home.closeSeasonal}
         accessibilityRole="button"
         accessibilityLabel="Close seasonal lessons"
       >

@@ -68,19 +68,21 @@ export function SideMenu({ home }: { home: HomeModel }) {
                 style={styles.name}
               >{`${text(member.first_name)} ${text(member.last_name)}`}</Heading>
             )}
-            {ENTRIES.map((entry) => (
+            <View accessibilityRole="menu">
+              {ENTRIES.map((entry) => (
+                <MenuEntry
+                  key={entry.label}
+                  entry={entry}
+                  onPress={
+                    entry.route ? () => home.openFromMenu(entry.route as string) : home.closeMenu
+                  }
+                />
+              ))}
               <MenuEntry
-                key={entry.label}
-                entry={entry}
-                onPress={
-                  entry.route ? () => home.openFromMenu(entry.route as string) : home.closeMenu
-                }
+                entry={{ icon: 'menuLogout', label: 'Logout' }}
+                onPress={home.confirmLogout}
               />
-            ))}
-            <MenuEntry
-              entry={{ icon: 'menuLogout', label: 'Logout' }}
-              onPress={home.confirmLogout}
-            />
+            </View>
           </ScrollView>
         </ImageBackground>
         <Pressable

@@ -15,6 +15,7 @@ export const useWindowStyles = createStyles(({ wp, hp, rf }) => ({
     borderRadius: 10,
     padding: wp(3),
   },
+  sectionClose: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 10 },
   sectionIcon: { width: wp(20), height: wp(20) },
   sectionNames: { marginLeft: wp(4), flexShrink: 1 },
   sectionName: { color: palette.white, fontSize: rf(3) },

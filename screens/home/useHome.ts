@@ -102,7 +102,8 @@ export function useHome() {
   function confirmLogout() {
     showAlert('Norvesa', 'Do you want to Logout?', [
       { text: 'OK', onPress: () => requestLogout(setIsLoading, signOut) },
-      { text: 'CANCEL', style: 'cancel' },
+      // No cancel style: iOS would move a cancel button to the left of "OK".
+      { text: 'CANCEL' },
     ]);
   }
 

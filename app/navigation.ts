@@ -1,5 +1,3 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-
 import { isRouteName, type RouteParams } from './routeNames';
 
 export type StackRoute = { key: string; name: string; params?: RouteParams };
@@ -36,31 +34,44 @@ export function openRoute(
   return { routes: [...state.routes.slice(0, at), kept], index: at };
 }
 
-export const navigationRef = createNavigationContainerRef();
+/**
+ * What the stack offers once it has loaded. The stack's library loads after the first screen is
+ * drawn, so this module knows the stack only through what the stack attaches here.
+ */
+export type Navigator = {
+  state: () => StackState | undefined;
+  reset: (state: StackState) => void;
+  back: () => void;
+};
 
-function currentState(): StackState | undefined {
-  if (!navigationRef.isReady()) return undefined;
-  const state = navigationRef.getRootState();
-  if (!state) return undefined;
-  return {
-    index: state.index,
-    routes: state.routes.map((route) => ({
-      key: route.key,
-      name: route.name,
-      params: route.params as RouteParams | undefined,
-    })),
+let navigator: Navigator | undefined;
+// Openings asked for before the stack has loaded run as soon as it is there.
+const waiting: (() => void)[] = [];
+
+export function attachNavigator(attached: Navigator): () => void {
+  navigator = attached;
+  waiting.splice(0).forEach((run) => run());
+  return () => {
+    if (navigator === attached) navigator = undefined;
   };
+}
+
+/** The stack as it stands, bottom first; undefined until the stack has loaded. */
+export function currentStack(): StackState | undefined {
+  return navigator?.state();
 }
 
 /** Opens a route by the stack's rule; screens that stay keep their keys and are not remounted. */
 export function open(name: string, params?: RouteParams): void {
-  const state = currentState();
-  if (!state) return;
+  const state = navigator?.state();
+  if (!navigator || !state) {
+    waiting.push(() => open(name, params));
+    return;
+  }
   const next = openRoute(state, name, params);
-  if (next === state) return;
-  navigationRef.dispatch(CommonActions.reset(next));
+  if (next !== state) navigator.reset(next);
 }
 
 export function back(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  navigator?.back();
 }

@@ -5,22 +5,25 @@ import { orientation } from '@/platform/orientation';
 
 type ScreenModule = { default: ComponentType };
 
-export type LaterScreen = ComponentType & { preload: () => Promise<void> };
+export type Later<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
 
 /**
- * A screen whose code loads when it is first opened (or preloaded): the web export puts each such
- * screen, and the libraries only it uses, in a chunk of its own, so the first download stays small.
- * It is not a Suspense boundary on purpose: React holds a revealed boundary back for 300 ms, which
- * the member would feel on every first opening.
+ * A component whose code loads when it is first drawn (or preloaded): the web export puts it, and
+ * the libraries only it uses, in a chunk of its own, so the first download stays small. Until the
+ * code is there, `Waiting` is drawn. It is not a Suspense boundary on purpose: React holds a
+ * revealed boundary back for 300 ms, which the member would feel at every first opening.
  */
-export function later(load: () => Promise<ScreenModule>): LaterScreen {
-  let loaded: ComponentType | undefined;
+export function loadLater<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Waiting: ComponentType = Nothing,
+): Later<P> {
+  let Loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
   const preload = () => {
-    // A chunk that failed to arrive (the network dropped) is asked again at the next opening.
+    // A chunk that failed to arrive (the network dropped) is asked again at the next drawing.
     pending ??= load().then(
-      (module) => {
-        loaded = module.default;
+      (component) => {
+        Loaded = component;
       },
       () => {
         pending = undefined;
@@ -29,21 +32,34 @@ export function later(load: () => Promise<ScreenModule>): LaterScreen {
     return pending;
   };
 
-  function Later() {
-    const [Screen, setScreen] = useState<ComponentType | undefined>(() => loaded);
+  function Later(props: P) {
+    const [ready, setReady] = useState(() => Loaded !== undefined);
     useEffect(() => {
-      if (Screen) return undefined;
+      if (ready) return undefined;
       let current = true;
       preload().then(() => {
-        if (current && loaded) setScreen(() => loaded);
+        if (current && Loaded) setReady(true);
       });
       return () => {
         current = false;
       };
-    }, [Screen]);
-    return Screen ? <Screen /> : <View style={styles.loading} />;
+    }, [ready]);
+    return ready && Loaded ? <Loaded {...props} /> : <Waiting />;
   }
   return Object.assign(Later, { preload });
+}
+
+function Nothing() {
+  return null;
+}
+
+function LoadingScreen() {
+  return <View style={styles.loading} />;
+}
+
+/** A screen whose code loads when it is first opened. */
+export function later(load: () => Promise<ScreenModule>): Later<object> {
+  return loadLater(() => load().then((module) => module.default), LoadingScreen);
 }
 
 /** Locks portrait before the screen first draws. */

@@ -1,8 +1,7 @@
 import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-
-import { AppStack } from '@/app/App';
-import { navigationRef, open } from '@/app/navigation';
+import { AppStack } from '@/app/AppStack';
+import { forgetKeptState } from '@/app/keptState';
+import { currentStack, open } from '@/app/navigation';
 import type { RouteParams } from '@/app/routeNames';
 import { makeStore } from '@/app/store';
 import { LoadingOverlayHost } from '@/theme/LoadingOverlay';
@@ -12,12 +11,14 @@ import { LoadingOverlayHost } from '@/theme/LoadingOverlay';
  * the given routes in turn. Tests fake only the HTTP boundary (test/fakeService) and the phone.
  */
 export async function renderApp(...path: [string, RouteParams?][]) {
+  // Each render is a new run of the app.
+  forgetKeptState();
   const store = makeStore();
   const view = render(
-    <Provider store={store}>
-      <AppStack />
+    <>
+      <AppStack store={store} />
       <LoadingOverlayHost />
-    </Provider>,
+    </>,
   );
   await act(async () => undefined);
   for (const [name, params] of path) {
@@ -28,10 +29,10 @@ export async function renderApp(...path: [string, RouteParams?][]) {
 
 /** The route names of the stack, bottom first. */
 export function stackNames(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+  return currentStack()?.routes.map((route) => route.name) ?? [];
 }
 
 export function topParams(): RouteParams | undefined {
-  const state = navigationRef.getRootState();
+  const state = currentStack();
   return state?.routes[state.index]?.params as RouteParams | undefined;
 }

@@ -1,14 +1,19 @@
 import { Image, ImageBackground, Pressable, Text, TextInput, View } from 'react-native';
 
+import { loadLater } from '@/app/screenWrappers';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
 import { palette } from '@/theme/palette';
 import { currentPasswordField, emailField } from '@/theme/textFields';
 import { useCommonStyles } from '@/theme/commonStyles';
 
-import { ForgotPasswordWindow } from './ForgotPasswordWindow';
 import { useLoginStyles } from './Login.styles';
 import { useLogin } from './useLogin';
+
+// The reminder window, with the animation library it uses, loads after the first drawing.
+const ForgotPasswordWindow = loadLater(() =>
+  import('./ForgotPasswordWindow').then((module) => module.ForgotPasswordWindow),
+);
 
 export default function Login() {
   const login = useLogin();

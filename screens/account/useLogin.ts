@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
+import { once, useKeptState } from '@/app/keptState';
 import { open } from '@/app/navigation';
 import { settings } from '@/app/settings';
 import { showAlert } from '@/platform/alerts';
@@ -38,28 +39,26 @@ function storedIdentifier(data: unknown): string {
 }
 
 export function useLogin() {
-  const [rememberMe, setRememberMe] = useState(false);
-  const [isModalVisible, setModalVisible] = useState(false);
-  const [email, setEmail] = useState('');
-  const [passWord, setPassWord] = useState('');
-  const [forgotemail, setForgotemail] = useState('');
+  const [rememberMe, setRememberMe] = useKeptState('login.rememberMe', false);
+  const [isModalVisible, setModalVisible] = useKeptState('login.isModalVisible', false);
+  const [email, setEmail] = useKeptState('login.email', '');
+  const [passWord, setPassWord] = useKeptState('login.passWord', '');
+  const [forgotemail, setForgotemail] = useKeptState('login.forgotemail', '');
   // The window's field starts empty at each opening, while `forgotemail` keeps the last text typed.
-  const [forgotField, setForgotField] = useState('');
-  const [isloading, setIsloading] = useState(false);
+  const [forgotField, setForgotField] = useKeptState('login.forgotField', '');
+  const [isloading, setIsloading] = useKeptState('login.isloading', false);
   useLoadingOverlay(isloading, 'Loading...');
 
   useEffect(() => {
-    let current = true;
-    loadRememberedSignIn().then((remembered) => {
-      if (!current || !remembered) return;
-      setRememberMe(true);
-      setEmail(remembered.email);
-      setPassWord(remembered.password);
+    once('login.remembered', () => {
+      loadRememberedSignIn().then((remembered) => {
+        if (!remembered) return;
+        setRememberMe(true);
+        setEmail(remembered.email);
+        setPassWord(remembered.password);
+      });
     });
-    return () => {
-      current = false;
-    };
-  }, []);
+  }, [setRememberMe, setEmail, setPassWord]);
 
   function pressLogin() {
     const problem = signInProblem(email, passWord);

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRouteParams } from '@/app/routeParams';
 import { useState } from 'react';
 
 import { open } from '@/app/navigation';
@@ -47,7 +47,7 @@ async function storedUserId(): Promise<string | null> {
 type ProfileParams = { userDetails?: unknown; course?: unknown };
 
 export function useProfile() {
-  const params = (useRoute().params ?? {}) as ProfileParams;
+  const params = (useRouteParams() ?? {}) as ProfileParams;
   // Filled once: returning from the progress screen merges new params, which must not undo edits.
   const [member] = useState(() => params.userDetails);
   const [first_name, setFirstName] = useState(() => detailText(member, 'first_name'));

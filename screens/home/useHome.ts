@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRouteParams } from '@/app/routeParams';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { open } from '@/app/navigation';
@@ -16,7 +16,7 @@ import { requestLogout, requestMemberDetails } from './memberDetails';
 
 export function useHome() {
   const dispatch = useAppDispatch();
-  const route = useRoute();
+  const params = useRouteParams();
   const home = useAppSelector((state) => state.homeApiResponseDataConfig);
   const [isSideBarVisible, setSideBarVisible] = useState(false);
   const [isModalVisible, setModalVisible] = useState(false);
@@ -56,7 +56,7 @@ export function useHome() {
       home.bannerMessage,
       home.eventListResult,
     ],
-    route.params,
+    params,
     () => {
       if (home.bannerResult !== undefined) setBannerList(bannerFieldNames(home.bannerResult));
       askMemberDetails();

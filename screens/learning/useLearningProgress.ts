@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRouteParams } from '@/app/routeParams';
 import { useEffect, useState } from 'react';
 
 import { open } from '@/app/navigation';
@@ -26,7 +26,7 @@ export function courseRows(details: unknown): CourseRow[] {
 }
 
 export function useLearningProgress() {
-  const params = useRoute().params as { details?: unknown } | undefined;
+  const params = useRouteParams() as { details?: unknown } | undefined;
   const [course_details] = useState(() => courseRows(params?.details));
 
   useEffect(() => {

@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
+import { useRouteParams } from '@/app/routeParams';
 import { useCallback, useEffect, useState } from 'react';
 
 import { open } from '@/app/navigation';
-import type { RouteParams } from '@/app/routeNames';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { useNewData } from '@/app/useNewData';
 import { isRecord } from '@/services/envelope';
@@ -12,8 +11,7 @@ import { getigbolessonDetails, getlessonDetails } from './lessonDetailsActions';
 import { materialsOf, textOf, type StudyMaterial } from './materials';
 
 export function useLessonDetails() {
-  const route = useRoute();
-  const params = route.params as RouteParams | undefined;
+  const params = useRouteParams();
   const dispatch = useAppDispatch();
   // Field by field, so that the changes of the slice's other fields do not redraw the screen.
   const ldetailsdata = useAppSelector(

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRouteParams } from '@/app/routeParams';
 import { useCallback, useEffect, useState } from 'react';
 
 import { open } from '@/app/navigation';
@@ -33,8 +33,7 @@ export function categoryRequest(params: RouteParams | undefined) {
 }
 
 export function useLessonListing() {
-  const route = useRoute();
-  const params = route.params as RouteParams | undefined;
+  const params = useRouteParams();
   const dispatch = useAppDispatch();
   // Field by field, so that the changes of the slice's other fields do not redraw the screen.
   const lessonCatData = useAppSelector(

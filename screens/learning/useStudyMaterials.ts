@@ -1,7 +1,6 @@
-import { useRoute } from '@react-navigation/native';
+import { useRouteParams } from '@/app/routeParams';
 import { useEffect, useRef, useState } from 'react';
 
-import type { RouteParams } from '@/app/routeNames';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { useNewData } from '@/app/useNewData';
 import { showAlert } from '@/platform/alerts';
@@ -27,8 +26,7 @@ function openingPosition(index: unknown, count: number): number | undefined {
 }
 
 export function useStudyMaterials() {
-  const route = useRoute();
-  const params = route.params as RouteParams | undefined;
+  const params = useRouteParams();
   const dispatch = useAppDispatch();
   // Field by field, so that the changes of the slice's other fields do not redraw the screen.
   const studydata = useAppSelector((state) => state.studyMaterialsApiResponseDataConfig.studydata);

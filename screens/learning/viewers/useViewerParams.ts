@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRouteParams } from '@/app/routeParams';
 import { useState } from 'react';
 
 import type { RouteParams } from '@/app/routeNames';
@@ -6,7 +6,7 @@ import { useNewData } from '@/app/useNewData';
 
 /** A viewer's `link` and `type`: opening it again with new params changes the link, never the type. */
 export function useViewerParams() {
-  const params = useRoute().params as RouteParams | undefined;
+  const params = useRouteParams() as RouteParams | undefined;
   const [link, setLink] = useState<unknown>(() => params?.link ?? '');
   const [type] = useState<unknown>(() => params?.type ?? '');
   useNewData([], params, () => setLink(params?.link ?? ''));

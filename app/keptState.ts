@@ -1,0 +1,42 @@
+import { useCallback, useSyncExternalStore, type SetStateAction } from 'react';
+
+// The sign-in screen is drawn before the screen stack has loaded and then again as the stack's
+// bottom screen; what the member did in between (typed, toggled, an answer that arrived) must
+// survive that move. Its state is kept here for the whole run of the app, which is the sign-in
+// screen's own lifetime anyway.
+const values = new Map<string, unknown>();
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function useKeptState<T>(key: string, initial: T): [T, (next: SetStateAction<T>) => void] {
+  if (!values.has(key)) values.set(key, initial);
+  const read = () => values.get(key) as T;
+  const value = useSyncExternalStore(subscribe, read, read);
+  const set = useCallback(
+    (next: SetStateAction<T>) => {
+      const previous = values.get(key) as T;
+      const updated = typeof next === 'function' ? (next as (previous: T) => T)(previous) : next;
+      if (Object.is(updated, previous)) return;
+      values.set(key, updated);
+      listeners.forEach((listener) => listener());
+    },
+    [key],
+  );
+  return [value, set];
+}
+
+/** Runs `task` once per run of the app, however often the screen asking for it is drawn. */
+export function once(key: string, task: () => void): void {
+  if (values.has(key)) return;
+  values.set(key, true);
+  task();
+}
+
+/** A new run of the app (tests restart it within one process). */
+export function forgetKeptState(): void {
+  values.clear();
+}

@@ -22,6 +22,24 @@ module.exports = defineConfig([
     rules: { 'no-console': ['warn', { allow: ['warn', 'error'] }] },
   },
   {
+    // The stack's library must stay out of the first download: only the stack module imports it.
+    files: ['app/**', 'screens/**', 'theme/**', 'platform/**', 'services/**'],
+    ignores: ['app/AppStack.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@react-navigation/*'],
+              message: 'Use app/navigation (open, back) and useRouteParams from app/routeParams.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       'scripts/**',
       'bench/**',

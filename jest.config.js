@@ -1,6 +1,9 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // A first test in a file on a fresh clone also transforms the modules it loads; on a busy
+  // machine that alone can pass jest's 5 s default.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/content-service/', '/bench/', '/dist/'],

@@ -50,12 +50,17 @@ export function useSizes(): Sizes {
 type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
 
 /**
- * A screen's style table, rebuilt only when the window changes size, so every size can be given
- * relative to the window and still follow a resize.
+ * A screen's style table, built once per window size and shared by every component that uses it,
+ * so every size can be given relative to the window and still follow a resize. Sharing matters on
+ * the web, where each new table is compiled to CSS again.
  */
 export function createStyles<T extends NamedStyles<T>>(build: (sizes: Sizes) => T): () => T {
+  let built: { width: number; height: number; styles: T } | undefined;
   return function useStyles() {
     const sizes = useSizes();
-    return useMemo(() => StyleSheet.create(build(sizes)), [sizes]);
+    if (!built || built.width !== sizes.width || built.height !== sizes.height) {
+      built = { width: sizes.width, height: sizes.height, styles: StyleSheet.create(build(sizes)) };
+    }
+    return built.styles;
   };
 }

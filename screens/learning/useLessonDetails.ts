@@ -1,5 +1,5 @@
 import { useRouteParams } from '@/app/routeParams';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 
 import { open } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -30,7 +30,8 @@ export function useLessonDetails() {
 
   useLoadingOverlay(isloading, 'Loding...');
 
-  useEffect(() => {
+  // Before the screen first draws, so the request leaves with the press, not a frame later.
+  useLayoutEffect(() => {
     const ask = params?.type === 'igbo' ? getigbolessonDetails : getlessonDetails;
     dispatch(ask({ lesson_id: params?.lessonId }));
     // Only the opening asks.

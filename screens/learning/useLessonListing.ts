@@ -1,5 +1,5 @@
 import { useRouteParams } from '@/app/routeParams';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 
 import { open } from '@/app/navigation';
 import type { RouteParams } from '@/app/routeNames';
@@ -50,7 +50,8 @@ export function useLessonListing() {
 
   useLoadingOverlay(isloading, 'Loading...');
 
-  useEffect(() => {
+  // Before the screen first draws, so the request leaves with the press, not a frame later.
+  useLayoutEffect(() => {
     dispatch(categoryRequest(params));
     // Only the opening asks; later params do not start another request.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,5 +1,5 @@
 import { useRouteParams } from '@/app/routeParams';
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { useNewData } from '@/app/useNewData';
@@ -63,7 +63,8 @@ export function useStudyMaterials() {
     report(material);
   }
 
-  useEffect(() => {
+  // Before the screen first draws, so the request leaves with the press, not a frame later.
+  useLayoutEffect(() => {
     // The opening selection is already in the state; only its report is left to send.
     if (index !== undefined) report(res[index]);
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,6 +1,6 @@
 import { showAlert } from '@/platform/alerts';
 
-import { errorMessages, isSuccess, messageOf, type Envelope } from './envelope';
+import { errorMessages, isRecord, isSuccess, messageOf, type Envelope } from './envelope';
 import type { HttpOutcome } from './http';
 
 export const GENERIC_ALERT_TEXT = 'Something went wrong please try again later';
@@ -9,8 +9,8 @@ export function showGenericAlert(): void {
   showAlert('Message', GENERIC_ALERT_TEXT);
 }
 
-export function showServiceMessage(body: unknown): void {
-  showAlert('Norvesa', messageOf(body));
+export function showServiceMessage(body: unknown, title = 'Norvesa'): void {
+  showAlert(title, messageOf(body));
 }
 
 /** Shows the error body's messages, one per line; returns false when the body had no such list. */
@@ -35,6 +35,13 @@ export type DirectRequestSteps = {
   onFailure?: (outcome: Extract<HttpOutcome, { kind: 'failure' }>) => void;
   /** The error-body alert's title. */
   errorTitle?: string;
+  /** The service-message alert's title. */
+  messageTitle?: string;
+  /**
+   * When set, a failed request and an answer that is no envelope (empty, plain text, a list) both
+   * show this one text under `errorTitle`, in place of the generic and error-body alerts.
+   */
+  failureMessage?: string;
 };
 
 /**
@@ -53,7 +60,14 @@ export async function directRequest(steps: DirectRequestSteps): Promise<HttpOutc
     };
   }
   steps.setBusy?.(false);
-  if (outcome.kind === 'failure') {
+  if (
+    steps.failureMessage !== undefined &&
+    !(outcome.kind === 'answer' && isRecord(outcome.body))
+  ) {
+    showAlert(steps.errorTitle ?? 'Alert', steps.failureMessage);
+    if (outcome.kind === 'failure') steps.onFailure?.(outcome);
+    else steps.onEmpty?.();
+  } else if (outcome.kind === 'failure') {
     showErrorBody(outcome.body, steps.errorTitle);
     steps.onFailure?.(outcome);
   } else if (outcome.body === undefined) {
@@ -62,7 +76,7 @@ export async function directRequest(steps: DirectRequestSteps): Promise<HttpOutc
   } else if (isSuccess(outcome.body)) {
     steps.onSuccess(outcome.body as Envelope);
   } else {
-    showServiceMessage(outcome.body);
+    showServiceMessage(outcome.body, steps.messageTitle);
     steps.onRefused?.(outcome.body);
   }
   return outcome;

@@ -1,18 +1,10 @@
-import type { ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { Image, Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useDialogStyles } from './DialogWindow.styles';
 import { images } from './images';
 import { palette } from './palette';
+import { TextField } from './TextField';
 import { ZoomModal } from './ZoomModal';
 
 type Props = {
@@ -48,10 +40,10 @@ export function DialogWindow({ visible, title, onClose, children }: Props) {
 }
 
 /** A field of a dialog window: white text and placeholder over a white line. */
-export function DialogField(props: TextInputProps) {
+export function DialogField(props: ComponentProps<typeof TextField>) {
   const styles = useDialogStyles();
   return (
-    <TextInput
+    <TextField
       placeholderTextColor={palette.white}
       {...props}
       style={[styles.field, props.style]}

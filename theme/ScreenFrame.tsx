@@ -8,6 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { BackButton } from './BackButton';
 import { Heading } from './Heading';
 import { images } from './images';
 import { useFrameStyles } from './ScreenFrame.styles';
@@ -55,15 +56,7 @@ export function TopBar({ title, onBack, onMenu, titleStyle, barRight }: Omit<Pro
           <Image source={images.btnMenu} style={styles.barIcon} resizeMode="contain" />
         </Pressable>
       ) : (
-        <Pressable
-          onPress={onBack}
-          disabled={!onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.barButton}
-        >
-          <Image source={images.btnBack} style={styles.barIcon} resizeMode="contain" />
-        </Pressable>
+        <BackButton onPress={onBack} style={styles.barButton} iconStyle={styles.barIcon} />
       )}
       <Heading style={[styles.title, titleStyle]} accessibilityRole="header" numberOfLines={1}>
         {title}

@@ -1,5 +1,4 @@
 import { DialogButton, DialogField, DialogWindow } from '@/theme/DialogWindow';
-import { emailField } from '@/theme/textFields';
 
 import { useForgotStyles } from './ForgotPasswordWindow.styles';
 
@@ -16,11 +15,11 @@ export function ForgotPasswordWindow({ visible, text, onChangeText, onClose, onS
   return (
     <DialogWindow visible={visible} title="Forgot Password ?" onClose={onClose}>
       <DialogField
-        {...emailField}
+        label="Email for the password reminder"
+        kind="email"
         value={text}
         onChangeText={onChangeText}
         placeholder="Email"
-        accessibilityLabel="Email for the password reminder"
       />
       <DialogButton label="SEND" labelStyle={styles.sendText} onPress={onSend} />
     </DialogWindow>

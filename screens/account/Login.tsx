@@ -1,11 +1,10 @@
-import { Image, ImageBackground, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
 
 import { loadLater } from '@/app/screenWrappers';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
-import { palette } from '@/theme/palette';
-import { currentPasswordField, emailField } from '@/theme/textFields';
 import { useCommonStyles } from '@/theme/commonStyles';
+import { TextField } from '@/theme/TextField';
 
 import { useLoginStyles } from './Login.styles';
 import { useLogin } from './useLogin';
@@ -35,26 +34,22 @@ export default function Login() {
             </Heading>
             <View style={[common.fieldRow, styles.row]}>
               <Image source={images.iconEmail} style={styles.fieldIcon} resizeMode="contain" />
-              <TextInput
+              <TextField
+                label="Email"
+                kind="email"
                 style={[common.field, styles.input]}
                 value={login.email}
                 onChangeText={login.setEmail}
-                placeholder="Email"
-                placeholderTextColor={palette.darkGray}
-                {...emailField}
-                accessibilityLabel="Email"
               />
             </View>
             <View style={[common.fieldRow, styles.row]}>
               <Image source={images.iconPass} style={styles.fieldIcon} resizeMode="contain" />
-              <TextInput
+              <TextField
+                label="Password"
+                kind="currentPassword"
                 style={[common.field, styles.input]}
                 value={login.passWord}
                 onChangeText={login.setPassWord}
-                placeholder="Password"
-                placeholderTextColor={palette.darkGray}
-                {...currentPasswordField}
-                accessibilityLabel="Password"
               />
             </View>
             <Pressable

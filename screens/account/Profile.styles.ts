@@ -9,12 +9,7 @@ export const useProfileStyles = createStyles(({ wp, hp, rf }) => ({
     alignSelf: 'flex-start',
     marginTop: hp(2),
     marginLeft: wp(4),
-    width: wp(10),
-    height: wp(10),
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  backIcon: { width: wp(8), height: wp(8) },
   pictureFrame: {
     width: wp(30),
     height: wp(30),

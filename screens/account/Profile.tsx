@@ -1,9 +1,11 @@
-import { Image, ImageBackground, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { BackButton } from '@/theme/BackButton';
 import { useCommonStyles } from '@/theme/commonStyles';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
 import { palette } from '@/theme/palette';
+import { TextField } from '@/theme/TextField';
 
 import { useProfileStyles } from './Profile.styles';
 import { ProfilePasswordWindow } from './ProfilePasswordWindow';
@@ -19,13 +21,12 @@ type DetailProps = {
 function Detail({ label, value, onChangeText, wide }: DetailProps) {
   const styles = useProfileStyles();
   return (
-    <TextInput
+    <TextField
+      label={label}
       style={[styles.field, wide ? styles.full : styles.half]}
       value={value}
       onChangeText={onChangeText}
-      placeholder={label}
       placeholderTextColor={palette.lightgray}
-      accessibilityLabel={label}
     />
   );
 }
@@ -37,14 +38,7 @@ export default function Profile() {
   return (
     <ImageBackground source={images.homeBg} resizeMode="stretch" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <Pressable
-          onPress={profile.goHome}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.backButton}
-        >
-          <Image source={images.btnBack} style={styles.backIcon} resizeMode="contain" />
-        </Pressable>
+        <BackButton onPress={profile.goHome} style={styles.backButton} />
         <Pressable
           onPress={profile.chooseFile}
           accessibilityRole="button"
@@ -86,13 +80,12 @@ export default function Profile() {
               onChangeText={profile.setLastName}
             />
           </View>
-          <TextInput
+          <TextField
+            label="Email"
             style={[styles.field, styles.full, styles.shownOnly]}
             value={profile.mail}
             editable={false}
-            placeholder="Email"
             placeholderTextColor={palette.lightgray}
-            accessibilityLabel="Email"
           />
           <View style={styles.row}>
             <Detail label="Age" value={profile.age} onChangeText={profile.setAge} />

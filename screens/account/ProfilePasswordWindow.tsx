@@ -1,5 +1,4 @@
 import { DialogButton, DialogField, DialogWindow } from '@/theme/DialogWindow';
-import { currentPasswordField, newPasswordField } from '@/theme/textFields';
 
 type Field = { label: string; value: string; onChangeText: (text: string) => void };
 
@@ -16,11 +15,10 @@ export function ProfilePasswordWindow({ visible, fields, onClose, onSubmit }: Pr
       {fields.map((field, position) => (
         <DialogField
           key={field.label}
-          {...(position === 0 ? currentPasswordField : newPasswordField)}
+          label={field.label}
+          kind={position === 0 ? 'currentPassword' : 'newPassword'}
           value={field.value}
           onChangeText={field.onChangeText}
-          placeholder={field.label}
-          accessibilityLabel={field.label}
         />
       ))}
       <DialogButton label="Submit" accessibilityLabel="Submit new password" onPress={onSubmit} />

@@ -21,12 +21,7 @@ export const useSignUpStyles = createStyles(({ wp, hp, rf }) => ({
   backButton: {
     alignSelf: 'flex-start',
     marginLeft: wp(7),
-    width: wp(10),
-    height: wp(10),
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  backIcon: { width: wp(8), height: wp(8) },
   title: { color: palette.white, fontSize: rf(5), marginBottom: hp(2) },
   row: {
     width: wp(85),

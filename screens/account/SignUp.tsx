@@ -1,10 +1,10 @@
-import { Image, ImageBackground, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { BackButton } from '@/theme/BackButton';
 import { useCommonStyles } from '@/theme/commonStyles';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
-import { palette } from '@/theme/palette';
-import { emailField, newPasswordField } from '@/theme/textFields';
+import { TextField } from '@/theme/TextField';
 
 import { useSignUpStyles } from './SignUp.styles';
 import { useSignUp } from './useSignUp';
@@ -20,67 +20,48 @@ export default function SignUp() {
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <ImageBackground source={images.asset} resizeMode="stretch" style={styles.background}>
         <View style={styles.panel}>
-          <Pressable
-            onPress={form.goBack}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            style={styles.backButton}
-          >
-            <Image source={images.btnBack} style={styles.backIcon} resizeMode="contain" />
-          </Pressable>
+          <BackButton onPress={form.goBack} style={styles.backButton} />
           <Heading style={styles.title} accessibilityRole="header">
             Sign Up!
           </Heading>
           <View style={styles.row}>
-            <TextInput
+            <TextField
+              label="First Name"
+              kind="givenName"
               style={[styles.field, styles.half]}
               value={form.first_name}
               onChangeText={form.setFirstName}
-              placeholder="First Name"
-              placeholderTextColor={palette.darkGray}
               returnKeyType="next"
-              autoComplete="given-name"
-              textContentType="givenName"
-              accessibilityLabel="First Name"
             />
-            <TextInput
+            <TextField
+              label="Last Name"
+              kind="familyName"
               style={[styles.field, styles.half]}
               value={form.last_name}
               onChangeText={form.setLastName}
-              placeholder="Last Name"
-              placeholderTextColor={palette.darkGray}
-              autoComplete="family-name"
-              textContentType="familyName"
-              accessibilityLabel="Last Name"
             />
           </View>
-          <TextInput
+          <TextField
+            label="Email Address"
+            kind="email"
             style={[styles.field, styles.full]}
             value={form.email}
             onChangeText={form.setEmail}
-            placeholder="Email Address"
-            placeholderTextColor={palette.darkGray}
-            {...emailField}
-            accessibilityLabel="Email Address"
           />
           <View style={styles.row}>
-            <TextInput
+            <TextField
+              label="Password"
+              kind="newPassword"
               style={[styles.field, styles.half]}
               value={form.passWord}
               onChangeText={form.setPassWord}
-              placeholder="Password"
-              placeholderTextColor={palette.darkGray}
-              {...newPasswordField}
-              accessibilityLabel="Password"
             />
-            <TextInput
+            <TextField
+              label="Confirm Password"
+              kind="newPassword"
               style={[styles.field, styles.half]}
               value={form.cnfrmPassword}
               onChangeText={form.setCnfrmPassword}
-              placeholder="Confirm Password"
-              placeholderTextColor={palette.darkGray}
-              {...newPasswordField}
-              accessibilityLabel="Confirm Password"
             />
           </View>
           <Pressable

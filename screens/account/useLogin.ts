@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 
 import { once, useKeptState } from '@/app/keptState';
 import { open } from '@/app/navigation';
+import { storeMemberId } from '@/app/session';
 import { settings } from '@/app/settings';
 import { showAlert } from '@/platform/alerts';
 import { openExternal } from '@/platform/openExternal';
-import { storage } from '@/platform/storage';
 import { directRequest, showServiceMessage } from '@/services/directRequest';
 import { BASEURL, FORGOT_PASSWORD, SIGNIN, STAGINGURL } from '@/services/endpoints';
 import { isRecord } from '@/services/envelope';
@@ -29,13 +29,6 @@ export function reminderProblem(forgotemail: string): string | undefined {
   if (forgotemail === '') return 'Please enter email';
   if (!isEmailValid(forgotemail)) return INVALID_EMAIL;
   return undefined;
-}
-
-/** The identifier as it is kept: its JSON text. Throws when the answer carries none. */
-function storedIdentifier(data: unknown): string {
-  const userId = isRecord(data) ? data.user_id : undefined;
-  if (userId === undefined) throw new Error('The sign-in answer carries no member identifier');
-  return JSON.stringify(userId);
 }
 
 export function useLogin() {
@@ -80,7 +73,7 @@ export function useLogin() {
       onSuccess: async (body) => {
         showServiceMessage(body);
         try {
-          await storage.setItem('userId', storedIdentifier(body.data));
+          await storeMemberId(isRecord(body.data) ? body.data.user_id : undefined);
         } catch {
           return;
         }

@@ -2,13 +2,14 @@ import { useRouteParams } from '@/app/routeParams';
 import { useState } from 'react';
 
 import { open } from '@/app/navigation';
+import { readMemberId } from '@/app/session';
 import { showAlert } from '@/platform/alerts';
 import { pickProfilePicture, type PickedPicture } from '@/platform/imagePicker';
-import { storage } from '@/platform/storage';
 import { directRequest, showServiceMessage } from '@/services/directRequest';
 import { BASEURL, CHANGE_PASSWORD, UPDATE_PROFILE } from '@/services/endpoints';
-import { isRecord, messageOf } from '@/services/envelope';
+import { isRecord } from '@/services/envelope';
 import { postJson, postMultipart, queryString } from '@/services/http';
+import { textOf } from '@/services/textOf';
 import { useLoadingOverlay } from '@/theme/LoadingOverlay';
 
 import { profilePictureForm } from './ProfileUpload';
@@ -17,10 +18,7 @@ export const SIGN_IN_AGAIN = 'Your sign-in could not be found. Please sign in ag
 
 /** A detail the member record lacks (or holds as something other than text or a number) is empty. */
 export function detailText(record: unknown, field: string): string {
-  const value = isRecord(record) ? record[field] : undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
+  return textOf(isRecord(record) ? record[field] : undefined);
 }
 
 /** The first failing check of the password dialog, in the order of its fields. */
@@ -34,14 +32,6 @@ export function passwordProblem(
   if (cnfrmPass === '') return 'Please enter Confirm Password';
   if (cnfrmPass !== newPass) return 'Password & Confirm Password does not match';
   return undefined;
-}
-
-async function storedUserId(): Promise<string | null> {
-  try {
-    return await storage.getItem('userId');
-  } catch {
-    return null;
-  }
 }
 
 type ProfileParams = { userDetails?: unknown; course?: unknown };
@@ -77,7 +67,7 @@ export function useProfile() {
 
   /** Without an identifier nothing can be sent; the overlay must not be left standing. */
   async function userIdOrSignInAgain(): Promise<string | null> {
-    const userId = await storedUserId();
+    const userId = await readMemberId();
     if (userId === null) {
       setLoading(false);
       showAlert('Alert', SIGN_IN_AGAIN);
@@ -100,13 +90,13 @@ export function useProfile() {
       user_id: userId,
     });
     const form = imageData ? profilePictureForm(imageData) : undefined;
-    const outcome = await postMultipart(`${BASEURL}${UPDATE_PROFILE}?${query}`, form);
-    setLoading(false);
-    if (outcome.kind === 'answer' && isRecord(outcome.body)) {
-      showAlert('Norvesa', messageOf(outcome.body));
-    } else {
-      showAlert('Alert', 'Upload failed!');
-    }
+    // The service's message is shown whatever its verdict; anything else is a failed upload.
+    await directRequest({
+      send: () => postMultipart(`${BASEURL}${UPDATE_PROFILE}?${query}`, form),
+      setBusy: setLoading,
+      failureMessage: 'Upload failed!',
+      onSuccess: (body) => showServiceMessage(body),
+    });
   }
 
   async function submitData() {

@@ -2,9 +2,8 @@ import { useState } from 'react';
 
 import { back, open } from '@/app/navigation';
 import { showAlert } from '@/platform/alerts';
-import { showErrorBody, showGenericAlert } from '@/services/directRequest';
+import { directRequest, showServiceMessage } from '@/services/directRequest';
 import { BASEURL, SIGNUP_FREE } from '@/services/endpoints';
-import { isSuccess, messageOf } from '@/services/envelope';
 import { postJson } from '@/services/http';
 import { isEmailValid } from '@/theme/isEmailValid';
 
@@ -41,17 +40,16 @@ export function signUpProblem(form: SignUpForm): SignUpProblem | undefined {
 type Registration = { first_name: string; last_name: string; email: string; password: string };
 
 /** No overlay here: the form stays usable while the request runs, and every outcome is an alert. */
-async function register(record: Registration): Promise<void> {
-  const outcome = await postJson(`${BASEURL}${SIGNUP_FREE}`, record);
-  if (outcome.kind === 'failure') {
-    showErrorBody(outcome.body);
-  } else if (outcome.body === undefined) {
-    showGenericAlert();
-  } else {
-    showAlert('Alert', messageOf(outcome.body));
-    // Login lies below, so opening it removes this screen and back from there cannot return here.
-    if (isSuccess(outcome.body)) open('Login');
-  }
+function register(record: Registration) {
+  return directRequest({
+    send: () => postJson(`${BASEURL}${SIGNUP_FREE}`, record),
+    messageTitle: 'Alert',
+    onSuccess: (body) => {
+      showServiceMessage(body, 'Alert');
+      // Login lies below, so opening it removes this screen and back from there cannot return here.
+      open('Login');
+    },
+  });
 }
 
 export function useSignUp() {
@@ -79,7 +77,7 @@ export function useSignUp() {
       showAlert(problem.title, problem.message);
       return;
     }
-    register({ first_name, last_name, email, password: passWord });
+    void register({ first_name, last_name, email, password: passWord });
   }
 
   return {

@@ -1,63 +1,68 @@
-import { FlatList, Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
+import { textOf } from '@/services/textOf';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
+import { VirtualList } from '@/theme/VirtualList';
 import { ZoomModal } from '@/theme/ZoomModal';
 
 import { useWindowStyles } from './homeWindows.styles';
-import { SECTION_ICONS, text, type Section } from './homeContent';
-import type { HomeModel } from './useHome';
+import { SECTION_ICONS, type Section } from './homeContent';
 
 /** The sections of one standard; the icon of each of the first three opens its lessons. */
-export function ActivityWindow({ home }: { home: HomeModel }) {
+type Props = {
+  visible: boolean;
+  sections: Section[];
+  onClose: () => void;
+  onOpenSection: (position: number, section: Section) => void;
+};
+
+export function ActivityWindow({ visible, sections, onClose, onOpenSection }: Props) {
   const styles = useWindowStyles();
   return (
-    <ZoomModal
-      visible={home.isModalVisible}
-      onRequestClose={home.closeActivity}
-      style={styles.backdrop}
-    >
-      <FlatList
-        data={home.subData}
-        keyExtractor={(_section, position) => String(position)}
+    <ZoomModal visible={visible} onRequestClose={onClose} style={styles.backdrop}>
+      <VirtualList
+        data={sections}
         contentContainerStyle={styles.activityList}
-        ItemSeparatorComponent={Gap}
-        renderItem={({ item, index }) => <SectionRow section={item} position={index} home={home} />}
+        gap={3}
+        renderItem={({ item, index }) => (
+          <SectionRow
+            section={item}
+            position={index}
+            onClose={onClose}
+            onOpenSection={onOpenSection}
+          />
+        )}
       />
     </ZoomModal>
   );
 }
 
-function Gap() {
-  const styles = useWindowStyles();
-  return <View style={styles.gap} />;
-}
-
 function SectionRow({
   section,
   position,
-  home,
+  onClose,
+  onOpenSection,
 }: {
   section: Section;
   position: number;
-  home: HomeModel;
-}) {
+} & Pick<Props, 'onClose' | 'onOpenSection'>) {
   const styles = useWindowStyles();
   const icon = SECTION_ICONS[position];
-  const name = text(section.section_name);
+  const name = textOf(section.section_name);
   // The closing press lies behind the icon rather than around it: a screen reader takes a button
   // and everything inside it as one element, so an icon inside it could not be reached.
   return (
     <View style={styles.section}>
       <Pressable
         style={styles.sectionClose}
-        onPress={home.closeActivity}
+        onPress={onClose}
         accessibilityRole="button"
         accessibilityLabel={`Close ${name}`}
       />
       {icon && (
         <Pressable
-          onPress={() => home.openSection(position, section)}
+          onPress={() => onOpenSection(position, section)}
           accessibilityRole="button"
           accessibilityLabel={`Open ${name}`}
         >
@@ -66,7 +71,7 @@ function SectionRow({
       )}
       <View style={styles.sectionNames} pointerEvents="none">
         <Heading style={styles.sectionName}>{name}</Heading>
-        <Heading style={styles.sectionName}>{text(section.section_name_in_other)}</Heading>
+        <Heading style={styles.sectionName}>{textOf(section.section_name_in_other)}</Heading>
       </View>
     </View>
   );

@@ -1,19 +1,14 @@
 import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { open } from '@/app/navigation';
+import { textOf } from '@/services/textOf';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
 import { TopBar } from '@/theme/ScreenFrame';
 
 import { ActivityWindow } from './ActivityWindow';
 import { useHomeStyles } from './Home.styles';
-import {
-  calendarColour,
-  standardColour,
-  text,
-  type CalendarType,
-  type Standard,
-} from './homeContent';
+import { calendarColour, standardColour, type CalendarType, type Standard } from './homeContent';
 import { SeasonalWindow } from './SeasonalWindow';
 import { SideMenu } from './SideMenu';
 import { useHome, type HomeModel } from './useHome';
@@ -39,9 +34,26 @@ export default function Home() {
           />
         ))}
       </ScrollView>
-      <ActivityWindow home={home} />
-      <SeasonalWindow home={home} />
-      <SideMenu home={home} />
+      <ActivityWindow
+        visible={home.isModalVisible}
+        sections={home.subData}
+        onClose={home.closeActivity}
+        onOpenSection={home.openSection}
+      />
+      <SeasonalWindow
+        visible={home.isIgboVisible}
+        lessons={home.seasonal}
+        onClose={home.closeSeasonal}
+        onOpenLesson={home.openSeasonalLesson}
+      />
+      <SideMenu
+        visible={home.isSideBarVisible}
+        member={home.userDtls}
+        onClose={home.closeMenu}
+        onOpenProfile={home.openProfile}
+        onOpenRoute={home.openFromMenu}
+        onLogout={home.confirmLogout}
+      />
     </ImageBackground>
   );
 }
@@ -74,7 +86,7 @@ function GuidanceTiles({ home }: { home: HomeModel }) {
         </View>
         {home.bannerList.map((name) => (
           <Text key={name} style={styles.bannerLine}>
-            {`• ${text(banner?.[name])}`}
+            {`• ${textOf(banner?.[name])}`}
           </Text>
         ))}
       </View>
@@ -100,7 +112,7 @@ function CalendarButtons({ eventList }: { eventList: CalendarType[] }) {
       {eventList.map((calendarType, position) => (
         <PillButton
           key={position}
-          label={`${text(calendarType.name)} `}
+          label={`${textOf(calendarType.name)} `}
           colour={{ backgroundColor: calendarColour(position) }}
           onPress={() => open('CalendarEvents', { type: calendarType.name })}
         />
@@ -144,7 +156,7 @@ function StandardCard({
 }) {
   const styles = useHomeStyles();
   const colour = standardColour(position);
-  const name = text(standard.name_in_english);
+  const name = textOf(standard.name_in_english);
   const cardButton = (label: string, onPress: () => void) => (
     <Pressable
       key={label}
@@ -161,7 +173,7 @@ function StandardCard({
     <View style={[styles.card, { backgroundColor: colour }]}>
       <View style={styles.cardText}>
         <Heading style={styles.cardName}>{name}</Heading>
-        <Text style={styles.cardDescription}>{text(standard.description)}</Text>
+        <Text style={styles.cardDescription}>{textOf(standard.description)}</Text>
         <View style={styles.cardButtons}>
           {cardButton('Lessons', () =>
             open('LessonListing', { type: 'lesson', sectionId: position + 1 }),

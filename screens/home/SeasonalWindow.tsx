@@ -1,35 +1,38 @@
-import { FlatList, ImageBackground, Pressable, Text } from 'react-native';
+import { ImageBackground, Pressable, Text } from 'react-native';
 
+import { textOf } from '@/services/textOf';
 import { lessonBlock } from '@/theme/images';
+import { VirtualList } from '@/theme/VirtualList';
 import { ZoomModal } from '@/theme/ZoomModal';
 
 import { useWindowStyles } from './homeWindows.styles';
-import { text, type SeasonalLesson } from './homeContent';
-import type { HomeModel } from './useHome';
+import { type SeasonalLesson } from './homeContent';
 
 /** The seasonal lessons in two columns; a press anywhere but on a lesson's name closes it. */
-export function SeasonalWindow({ home }: { home: HomeModel }) {
+type Props = {
+  visible: boolean;
+  lessons: SeasonalLesson[];
+  onClose: () => void;
+  onOpenLesson: (lesson: SeasonalLesson) => void;
+};
+
+export function SeasonalWindow({ visible, lessons, onClose, onOpenLesson }: Props) {
   const styles = useWindowStyles();
   return (
-    <ZoomModal
-      visible={home.isIgboVisible}
-      onRequestClose={home.closeSeasonal}
-      style={styles.backdrop}
-    >
+    <ZoomModal visible={visible} onRequestClose={onClose} style={styles.backdrop}>
       {/* Phones take an accessible element with all it holds as one, so the catcher is none
           there and each lesson stays reachable; the back key or the escape gesture closes it. */}
       <Pressable
         style={styles.fill}
-        onPress={home.closeSeasonal}
+        onPress={onClose}
         accessible={false}
-        onAccessibilityEscape={home.closeSeasonal}
+        onAccessibilityEscape={onClose}
         accessibilityRole="button"
         accessibilityLabel="Close seasonal lessons"
       >
-        <FlatList
-          data={home.seasonal as SeasonalLesson[]}
+        <VirtualList
+          data={lessons}
           numColumns={2}
-          keyExtractor={(_lesson, position) => String(position)}
           contentContainerStyle={styles.grid}
           columnWrapperStyle={styles.gridRow}
           renderItem={({ item, index }) => (
@@ -39,11 +42,11 @@ export function SeasonalWindow({ home }: { home: HomeModel }) {
               resizeMode="stretch"
             >
               <Pressable
-                onPress={() => home.openSeasonalLesson(item)}
+                onPress={() => onOpenLesson(item)}
                 accessibilityRole="button"
-                accessibilityLabel={text(item.lesson_name)}
+                accessibilityLabel={textOf(item.lesson_name)}
               >
-                <Text style={styles.seasonalName}>{text(item.lesson_name)}</Text>
+                <Text style={styles.seasonalName}>{textOf(item.lesson_name)}</Text>
               </Pressable>
             </ImageBackground>
           )}

@@ -1,13 +1,14 @@
 import { Animated, Image, ImageBackground, Modal, Pressable, ScrollView, View } from 'react-native';
 
+import { textOf } from '@/services/textOf';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
 import { useSizes } from '@/theme/sizes';
 import { useAnimatedPresence } from '@/theme/useAnimatedPresence';
 
-import { text, type MemberRecord } from './homeContent';
+import { type MemberRecord } from './homeContent';
 import { useSideMenuStyles } from './SideMenu.styles';
-import type { HomeModel } from './useHome';
+import { isRecord } from '@/services/envelope';
 
 const SLIDE_IN_MS = 300;
 const SLIDE_OUT_MS = 1000;
@@ -25,16 +26,29 @@ const ENTRIES: Entry[] = [
 ];
 
 /** Slides in from the left over the home screen; its right part closes it. */
-export function SideMenu({ home }: { home: HomeModel }) {
+type Props = {
+  visible: boolean;
+  /** The member details of the last answer; what they lack is left out. */
+  member: unknown;
+  onClose: () => void;
+  onOpenProfile: () => void;
+  onOpenRoute: (name: string) => void;
+  onLogout: () => void;
+};
+
+export function SideMenu({
+  visible,
+  member: details,
+  onClose,
+  onOpenProfile,
+  onOpenRoute,
+  onLogout,
+}: Props) {
   const styles = useSideMenuStyles();
   const { wp } = useSizes();
-  const { mounted, progress } = useAnimatedPresence(
-    home.isSideBarVisible,
-    SLIDE_IN_MS,
-    SLIDE_OUT_MS,
-  );
+  const { mounted, progress } = useAnimatedPresence(visible, SLIDE_IN_MS, SLIDE_OUT_MS);
 
-  const member = (home.userDtls ?? {}) as MemberRecord;
+  const member: MemberRecord = isRecord(details) ? details : {};
   const picture =
     typeof member.user_image === 'string' && member.user_image !== ''
       ? member.user_image
@@ -43,12 +57,12 @@ export function SideMenu({ home }: { home: HomeModel }) {
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-wp(100), 0] });
 
   return (
-    <Modal transparent visible={mounted} animationType="none" onRequestClose={home.closeMenu}>
+    <Modal transparent visible={mounted} animationType="none" onRequestClose={onClose}>
       <Animated.View style={[styles.layer, { transform: [{ translateX }] }]}>
         <ImageBackground source={images.menuBg} resizeMode="stretch" style={styles.panel}>
           <ScrollView contentContainerStyle={styles.panelContent}>
             <Pressable
-              onPress={home.openProfile}
+              onPress={onOpenProfile}
               accessibilityRole="button"
               accessibilityLabel="My profile"
               style={styles.pictureFrame}
@@ -66,28 +80,23 @@ export function SideMenu({ home }: { home: HomeModel }) {
             {hasName && (
               <Heading
                 style={styles.name}
-              >{`${text(member.first_name)} ${text(member.last_name)}`}</Heading>
+              >{`${textOf(member.first_name)} ${textOf(member.last_name)}`}</Heading>
             )}
             <View accessibilityRole="menu">
               {ENTRIES.map((entry) => (
                 <MenuEntry
                   key={entry.label}
                   entry={entry}
-                  onPress={
-                    entry.route ? () => home.openFromMenu(entry.route as string) : home.closeMenu
-                  }
+                  onPress={entry.route ? () => onOpenRoute(entry.route as string) : onClose}
                 />
               ))}
-              <MenuEntry
-                entry={{ icon: 'menuLogout', label: 'Logout' }}
-                onPress={home.confirmLogout}
-              />
+              <MenuEntry entry={{ icon: 'menuLogout', label: 'Logout' }} onPress={onLogout} />
             </View>
           </ScrollView>
         </ImageBackground>
         <Pressable
           style={styles.outside}
-          onPress={home.closeMenu}
+          onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel="Close menu"
         />

@@ -37,8 +37,5 @@ export function bannerFieldNames(bannerResult: unknown): string[] {
 
 export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-export const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 /** The activity icons of the first three sections; later sections have none. */
 export const SECTION_ICONS = ['iconSpeak', 'iconRead', 'iconWrite'] as const;

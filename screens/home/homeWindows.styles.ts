@@ -6,7 +6,6 @@ export const useWindowStyles = createStyles(({ wp, hp, rf }) => ({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', justifyContent: 'center' },
   fill: { flex: 1, justifyContent: 'center' },
   activityList: { paddingVertical: hp(8), paddingHorizontal: wp(5) },
-  gap: { height: hp(3) },
   section: {
     width: wp(90),
     flexDirection: 'row',

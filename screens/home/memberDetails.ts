@@ -1,17 +1,8 @@
-import { storage } from '@/platform/storage';
+import { readMemberId } from '@/app/session';
 import { directRequest } from '@/services/directRequest';
 import { BASEURL, LOGOUT, USER_DETAILS } from '@/services/endpoints';
 import { isRecord } from '@/services/envelope';
 import { postJson } from '@/services/http';
-
-/** The stored identifier, sent exactly as kept. */
-export async function storedUserId(): Promise<string | null> {
-  try {
-    return await storage.getItem('userId');
-  } catch {
-    return null;
-  }
-}
 
 export type MemberDetails = { userDtls: unknown; course: unknown };
 
@@ -25,7 +16,7 @@ export function requestMemberDetails(
 ) {
   return directRequest({
     setBusy,
-    send: async () => postJson(`${BASEURL}${USER_DETAILS}`, { user_id: await storedUserId() }),
+    send: async () => postJson(`${BASEURL}${USER_DETAILS}`, { user_id: await readMemberId() }),
     onSuccess: (body) => {
       if (!isRecord(body.data)) return;
       onDetails({ userDtls: body.data.user_data, course: body.data.lesson_list });
@@ -39,7 +30,7 @@ export function requestLogout(
 ) {
   return directRequest({
     setBusy,
-    send: async () => postJson(`${BASEURL}${LOGOUT}`, { user_id: await storedUserId() }),
+    send: async () => postJson(`${BASEURL}${LOGOUT}`, { user_id: await readMemberId() }),
     onSuccess: onSignedOut,
   });
 }

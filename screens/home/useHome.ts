@@ -3,15 +3,21 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { open } from '@/app/navigation';
 import type { RouteParams } from '@/app/routeNames';
+import { clearMemberId } from '@/app/session';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { useNewData } from '@/app/useNewData';
 import { showAlert } from '@/platform/alerts';
-import { storage } from '@/platform/storage';
 import { showServiceMessage } from '@/services/directRequest';
 import { useLoadingOverlay } from '@/theme/LoadingOverlay';
 
 import { getBanner, getEventList, getHomeData } from './homeActions';
-import { bannerFieldNames, listOf, type CalendarType, type Section } from './homeContent';
+import {
+  bannerFieldNames,
+  listOf,
+  type CalendarType,
+  type SeasonalLesson,
+  type Section,
+} from './homeContent';
 import { requestLogout, requestMemberDetails } from './memberDetails';
 
 export function useHome() {
@@ -96,7 +102,7 @@ export function useHome() {
     setSideBarVisible(false);
     setIsLoading(false);
     open('Login');
-    storage.removeItem('userId').catch(() => undefined);
+    void clearMemberId();
   }
 
   function confirmLogout() {
@@ -109,7 +115,7 @@ export function useHome() {
 
   return {
     standards: Array.isArray(home.data) ? (home.data as unknown[]) : [],
-    seasonal: listOf(home.igbo_module_list),
+    seasonal: listOf<SeasonalLesson>(home.igbo_module_list),
     bannerResult: home.bannerResult,
     bannerList,
     eventList,

@@ -5,7 +5,6 @@ import { createStyles } from '@/theme/sizes';
 export const useLearningProgressStyles = createStyles(({ wp, hp, rf }) => ({
   list: { flex: 1 },
   content: { alignItems: 'center', paddingTop: hp(2), paddingBottom: hp(4) },
-  gap: { height: hp(2) },
   row: {
     width: wp(94),
     flexDirection: 'row',

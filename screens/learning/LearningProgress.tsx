@@ -1,7 +1,8 @@
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Heading } from '@/theme/Heading';
 import { ScreenFrame } from '@/theme/ScreenFrame';
+import { VirtualList } from '@/theme/VirtualList';
 
 import { useLearningProgressStyles } from './LearningProgress.styles';
 import { useLearningProgress, type CourseRow } from './useLearningProgress';
@@ -31,23 +32,17 @@ function Row({ row }: { row: CourseRow }) {
   );
 }
 
-function Gap() {
-  const styles = useLearningProgressStyles();
-  return <View style={styles.gap} />;
-}
-
 export default function LearningProgress() {
   const progress = useLearningProgress();
   const styles = useLearningProgressStyles();
   return (
     <ScreenFrame title="Courses Following" onBack={progress.goBack}>
-      <FlatList
+      <VirtualList
         style={styles.list}
         contentContainerStyle={styles.content}
         data={progress.course_details}
-        keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <Row row={item} />}
-        ItemSeparatorComponent={Gap}
+        gap={2}
         initialNumToRender={10}
       />
     </ScreenFrame>

@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { openExternal } from '@/platform/openExternal';
+import { textOf } from '@/services/textOf';
 import { Heading } from '@/theme/Heading';
 
 import { useLessonDetailsStyles } from './LessonDetails.styles';
-import { isKind, isNew, OUTSIDE_LINK, textOf, type StudyMaterial } from './materials';
+import { isKind, isNew, OUTSIDE_LINK, type StudyMaterial } from './materials';
 import { MaterialPreview } from './StudyMaterialsPreview';
 
 type Props = { material: StudyMaterial; position: number; onPress: (position: number) => void };

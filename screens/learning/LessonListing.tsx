@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
 import { Heading } from '@/theme/Heading';
 import { ScreenFrame } from '@/theme/ScreenFrame';
+import { VirtualList } from '@/theme/VirtualList';
 
 import { useLessonListingStyles } from './LessonListing.styles';
 import { LessonListingTile } from './LessonListingTile';
@@ -20,10 +21,9 @@ export default function LessonListing() {
       <View style={styles.igboBox}>
         <Heading style={styles.igboText}>Igbo</Heading>
       </View>
-      <FlatList
+      <VirtualList
         data={modules}
         renderItem={renderTile}
-        keyExtractor={(_, index) => String(index)}
         numColumns={2}
         style={styles.grid}
         contentContainerStyle={styles.gridContent}

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { ImageBackground, Pressable } from 'react-native';
 
+import { textOf } from '@/services/textOf';
 import { Heading } from '@/theme/Heading';
 import { lessonBlock } from '@/theme/images';
 
-import { textOf } from './materials';
 import { useLessonListingStyles } from './LessonListing.styles';
 import { splitLessonName } from './LessonListingName';
 import type { ModuleEntry } from './useLessonListing';

@@ -3,8 +3,9 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { back } from '@/app/navigation';
 import { Heading } from '@/theme/Heading';
 import { ScreenFrame } from '@/theme/ScreenFrame';
+import { textOf } from '@/services/textOf';
 
-import { showMaterial, textOf } from './materials';
+import { showMaterial } from './materials';
 import { useStudyMaterialsStyles } from './StudyMaterials.styles';
 import { MaterialPreview } from './StudyMaterialsPreview';
 import { useStudyMaterials } from './useStudyMaterials';

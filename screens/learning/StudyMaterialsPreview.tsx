@@ -1,9 +1,10 @@
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { textOf } from '@/services/textOf';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
 
-import { isKind, OUTSIDE_LINK, previewAddress, textOf, type StudyMaterial } from './materials';
+import { isKind, OUTSIDE_LINK, previewAddress, type StudyMaterial } from './materials';
 import { usePreviewStyles } from './StudyMaterialsPreview.styles';
 
 type Props = {

@@ -45,12 +45,6 @@ export function previewAddress(material: StudyMaterial): string | undefined {
   return typeof address === 'string' && address !== '' ? address : undefined;
 }
 
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
-
 /** Shows a material: videos and documents in their viewers, outside links in the phone. */
 export function showMaterial(material: StudyMaterial): void {
   const params = { link: material.file_name, type: material.file_type };

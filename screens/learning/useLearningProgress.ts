@@ -1,25 +1,23 @@
 import { useRouteParams } from '@/app/routeParams';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { open } from '@/app/navigation';
+import { useOnOpening } from '@/app/useOpeningRequest';
 import { showAlert } from '@/platform/alerts';
 import { isRecord } from '@/services/envelope';
+import { textOf } from '@/services/textOf';
 
 import { completionDate } from './LearningProgressDate';
 
 export type CourseRow = { lesson_name: string; section_name: string; completed: string };
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 export function courseRows(details: unknown): CourseRow[] {
   if (!Array.isArray(details)) return [];
   return details.map((entry) => {
     const record = isRecord(entry) ? entry : {};
     return {
-      lesson_name: text(record.lesson_name),
-      section_name: text(record.section_name),
+      lesson_name: textOf(record.lesson_name),
+      section_name: textOf(record.section_name),
       completed: completionDate(record.lesson_completed_at),
     };
   });
@@ -29,9 +27,9 @@ export function useLearningProgress() {
   const params = useRouteParams() as { details?: unknown } | undefined;
   const [course_details] = useState(() => courseRows(params?.details));
 
-  useEffect(() => {
+  useOnOpening(() => {
     if (course_details.length === 0) showAlert('Norvesa', 'No data Found');
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  });
 
   return { course_details, goBack: () => open('Profile', {}) };
 }

@@ -1,52 +1,37 @@
 import { useRouteParams } from '@/app/routeParams';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { open } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { useNewData } from '@/app/useNewData';
+import type { RootState } from '@/app/store';
+import { useOpeningRequest } from '@/app/useOpeningRequest';
 import { isRecord } from '@/services/envelope';
-import { useLoadingOverlay } from '@/theme/LoadingOverlay';
+import { textOf } from '@/services/textOf';
 
 import { getigbolessonDetails, getlessonDetails } from './lessonDetailsActions';
-import { materialsOf, textOf, type StudyMaterial } from './materials';
+import { materialsOf, type StudyMaterial } from './materials';
+
+const slice = (state: RootState) => state.lessonDetailsApiResponseDataConfig;
+
+/** The answer's study materials, when it lists any. */
+function detailsOf(answer: unknown): StudyMaterial[] | undefined {
+  const materials = materialsOf(isRecord(answer) ? answer.data_list : undefined);
+  return materials.length > 0 ? materials : undefined;
+}
 
 export function useLessonDetails() {
   const params = useRouteParams();
-  const dispatch = useAppDispatch();
-  // Field by field, so that the changes of the slice's other fields do not redraw the screen.
-  const ldetailsdata = useAppSelector(
-    (state) => state.lessonDetailsApiResponseDataConfig.ldetailsdata,
-  );
-  const ldetailsloading = useAppSelector(
-    (state) => state.lessonDetailsApiResponseDataConfig.ldetailsloading,
-  );
   const [lesson] = useState(textOf(params?.lesson));
   const [desDetails] = useState(textOf(params?.description));
-  // The slice is cleared by every later request (the study materials' reports among them); the
-  // screen keeps what its own request brought until it is left.
-  const [res, setRes] = useState<StudyMaterial>({});
-  const [igboData, setIgboData] = useState<StudyMaterial[]>([]);
-  const [isloading, setIsloading] = useState(true);
-
-  useLoadingOverlay(isloading, 'Loding...');
-
-  // Before the screen first draws, so the request leaves with the press, not a frame later.
-  useLayoutEffect(() => {
-    const ask = params?.type === 'igbo' ? getigbolessonDetails : getlessonDetails;
-    dispatch(ask({ lesson_id: params?.lessonId }));
-    // Only the opening asks.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useNewData([ldetailsdata, ldetailsloading], params, () => {
-    if (!isloading || ldetailsloading) return;
-    const materials = materialsOf(isRecord(ldetailsdata) ? ldetailsdata.data_list : undefined);
-    if (materials.length > 0) {
-      setIgboData(materials);
-      setRes(materials[0]);
-    }
-    setIsloading(false);
+  const ask = params?.type === 'igbo' ? getigbolessonDetails : getlessonDetails;
+  const { kept: igboData } = useOpeningRequest<StudyMaterial[]>({
+    request: ask({ lesson_id: params?.lessonId }),
+    answer: (state) => slice(state).ldetailsdata,
+    loading: (state) => slice(state).ldetailsloading,
+    keep: detailsOf,
+    initial: [],
+    overlay: 'Loding...',
   });
+  const res: StudyMaterial = igboData[0] ?? {};
 
   const openStudyMaterials = useCallback(
     (position: number) => {

@@ -1,13 +1,12 @@
 import { useRouteParams } from '@/app/routeParams';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { open } from '@/app/navigation';
 import type { RouteParams } from '@/app/routeNames';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { useNewData } from '@/app/useNewData';
+import type { RootState } from '@/app/store';
+import { useOpeningRequest } from '@/app/useOpeningRequest';
 import { isRecord } from '@/services/envelope';
 import { openExternal } from '@/platform/openExternal';
-import { useLoadingOverlay } from '@/theme/LoadingOverlay';
 
 import {
   getIgboLessonCategoryData,
@@ -32,37 +31,24 @@ export function categoryRequest(params: RouteParams | undefined) {
   });
 }
 
+const slice = (state: RootState) => state.lessonCategoryListingApiResponseDataConfig;
+
+/** A non-empty list replaces the empty grid; anything else leaves it empty. */
+function modulesOf(answer: unknown): ModuleEntry[] | undefined {
+  return Array.isArray(answer) && answer.length > 0 ? answer.filter(isRecord) : undefined;
+}
+
 export function useLessonListing() {
   const params = useRouteParams();
-  const dispatch = useAppDispatch();
-  // Field by field, so that the changes of the slice's other fields do not redraw the screen.
-  const lessonCatData = useAppSelector(
-    (state) => state.lessonCategoryListingApiResponseDataConfig.lessonCatData,
-  );
-  const lcloading = useAppSelector(
-    (state) => state.lessonCategoryListingApiResponseDataConfig.lcloading,
-  );
-  const [isloading, setIsloading] = useState(true);
   const [cat] = useState(params?.type === 'cat' ? 'cat' : '');
   const [description] = useState(params?.description);
-  // The slice is cleared by every request of the app; the grid keeps what its own request brought.
-  const [modules, setModules] = useState<ModuleEntry[]>([]);
-
-  useLoadingOverlay(isloading, 'Loading...');
-
-  // Before the screen first draws, so the request leaves with the press, not a frame later.
-  useLayoutEffect(() => {
-    dispatch(categoryRequest(params));
-    // Only the opening asks; later params do not start another request.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useNewData([lessonCatData, lcloading], params, () => {
-    if (!isloading || lcloading) return;
-    if (Array.isArray(lessonCatData) && lessonCatData.length > 0) {
-      setModules(lessonCatData.filter(isRecord));
-    }
-    setIsloading(false);
+  const { kept: modules } = useOpeningRequest<ModuleEntry[]>({
+    request: categoryRequest(params),
+    answer: (state) => slice(state).lessonCatData,
+    loading: (state) => slice(state).lcloading,
+    keep: modulesOf,
+    initial: [],
+    overlay: 'Loading...',
   });
 
   const openModule = useCallback(

@@ -1,10 +1,11 @@
 import { useRouteParams } from '@/app/routeParams';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
+import { readMemberId } from '@/app/session';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { useNewData } from '@/app/useNewData';
+import { useOnOpening } from '@/app/useOpeningRequest';
 import { showAlert } from '@/platform/alerts';
-import { storage } from '@/platform/storage';
 import { isRecord } from '@/services/envelope';
 
 import { materialsOf, type StudyMaterial } from './materials';
@@ -42,19 +43,16 @@ export function useStudyMaterials() {
   const congratulated = useRef<unknown>(undefined);
 
   function report(material: StudyMaterial) {
-    storage
-      .getItem('userId')
-      .then((userId) => {
-        if (userId === null) return;
-        dispatch(
-          getStudyMaterialsData({
-            user_id: userId,
-            lesson_id: material.lesson_id,
-            study_material_id: material.study_material_id,
-          }),
-        );
-      })
-      .catch(() => undefined);
+    void readMemberId().then((userId) => {
+      if (userId === null) return;
+      dispatch(
+        getStudyMaterialsData({
+          user_id: userId,
+          lesson_id: material.lesson_id,
+          study_material_id: material.study_material_id,
+        }),
+      );
+    });
   }
 
   function tabstatus(position: number, material: StudyMaterial) {
@@ -63,12 +61,10 @@ export function useStudyMaterials() {
     report(material);
   }
 
-  // Before the screen first draws, so the request leaves with the press, not a frame later.
-  useLayoutEffect(() => {
-    // The opening selection is already in the state; only its report is left to send.
+  // The opening selection is already in the state; only its report is left to send.
+  useOnOpening(() => {
     if (index !== undefined) report(res[index]);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useNewData([studydata, studymessage], params, () => {
     if (studydata === congratulated.current || !isModuleCompleted(studymessage, studydata)) return;

@@ -1,12 +1,13 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 
 import { back } from '@/app/navigation';
+import { useOnOpening } from '@/app/useOpeningRequest';
 import { onBackKey } from '@/platform/backKey';
 import { orientation } from '@/platform/orientation';
 import { statusBar } from '@/platform/statusBar';
-import { images } from '@/theme/images';
+import { BackButton } from '@/theme/BackButton';
 
 import { isKind, VIDEO } from '../materials';
 import { encodeMediaAddress } from './mediaAddress';
@@ -24,12 +25,11 @@ export default function VideoViewer() {
   });
   const stopListening = useRef<(() => void) | undefined>(undefined);
 
-  useLayoutEffect(() => {
+  // The opening type alone decides the first lock.
+  useOnOpening(() => {
     if (isKind(type, VIDEO)) orientation.lockPortrait();
     else orientation.lockLandscape();
-    // The opening type alone decides the first lock.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Started once the view holds the player: the web player can only play a mounted element.
   useEffect(() => player.play(), [player]);
@@ -61,14 +61,11 @@ export default function VideoViewer() {
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
-        <Pressable
+        <BackButton
           onPress={backToPreviousImage}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
           style={styles.backButton}
-        >
-          <Image source={images.btnBack} style={styles.backIcon} resizeMode="contain" />
-        </Pressable>
+          iconStyle={styles.backIcon}
+        />
       </View>
       <VideoView
         player={player}

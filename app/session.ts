@@ -1,0 +1,47 @@
+import { storage } from '@/platform/storage';
+
+// The one place that knows where the member's identity is kept and in what form: the sign-in
+// answer's `user_id` as its JSON text (57 as 57, a text identifier with its quotes), sent back to
+// the service exactly as kept, never decoded.
+const KEY = 'userId';
+
+/** Keeps the identifier of a sign-in answer; throws when the answer carries none or it fails. */
+export async function storeMemberId(userId: unknown): Promise<void> {
+  if (userId === undefined || userId === null || userId === '') {
+    throw new Error('The sign-in answer carries no member identifier');
+  }
+  await storage.setItem(KEY, JSON.stringify(userId));
+}
+
+/**
+ * The kept identifier as it is kept; null when there is none, it cannot be read, or what is kept
+ * is not the JSON text of a text or a number (nothing this app wrote), so that callers treat it
+ * as signed out rather than send something the service never gave.
+ */
+export async function readMemberId(): Promise<string | null> {
+  let kept: string | null;
+  try {
+    kept = await storage.getItem(KEY);
+  } catch {
+    return null;
+  }
+  return kept !== null && isIdentifierText(kept) ? kept : null;
+}
+
+/** Forgets the identity; a storage that fails leaves nothing more to do. */
+export async function clearMemberId(): Promise<void> {
+  try {
+    await storage.removeItem(KEY);
+  } catch {
+    // Nothing to tell the member: the next sign-in writes over it.
+  }
+}
+
+function isIdentifierText(kept: string): boolean {
+  try {
+    const value: unknown = JSON.parse(kept);
+    return (typeof value === 'string' && value !== '') || typeof value === 'number';
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,62 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+
+import { useRouteParams } from './routeParams';
+import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from './store';
+import { useNewData } from './useNewData';
+import { useLoadingOverlay } from '@/theme/LoadingOverlay';
+
+/**
+ * Runs `task` once, when the screen opens and before it first draws, so that a request leaves
+ * with the press that opened the screen, not a frame later. Later drawings and new route params
+ * do not run it again.
+ */
+export function useOnOpening(task: () => void): void {
+  const opening = useRef(task);
+  useLayoutEffect(() => opening.current(), []);
+}
+
+type OpeningRequest<Kept> = {
+  /** The screen action sent at the opening. */
+  request: Parameters<AppDispatch>[0];
+  /** The slice field that carries the answer, and the slice's loading flag. */
+  answer: (state: RootState) => unknown;
+  loading: (state: RootState) => boolean;
+  /** What the screen keeps of its answer; undefined keeps nothing and leaves `initial`. */
+  keep: (answer: unknown) => Kept | undefined;
+  initial: Kept;
+  /** The overlay's text while the screen waits for its answer; no overlay when left out. */
+  overlay?: string;
+};
+
+/**
+ * A store screen's opening: sends its request before the first drawing, then, at the first arrival
+ * of its slice's answer (or a failure), keeps the screen's own copy by the screen's rule. Every
+ * later request of the app clears or replaces the slice, so the copy, not the slice, is what the
+ * screen draws until it is left; a second arrival or new route params leave the copy as it is.
+ */
+export function useOpeningRequest<Kept>(options: OpeningRequest<Kept>): {
+  kept: Kept;
+  waiting: boolean;
+} {
+  const dispatch = useAppDispatch();
+  const params = useRouteParams();
+  // Field by field, so that the changes of the slice's other fields do not redraw the screen.
+  const answer = useAppSelector(options.answer);
+  const loading = useAppSelector(options.loading);
+  const [kept, setKept] = useState(options.initial);
+  const [waiting, setWaiting] = useState(true);
+  useLoadingOverlay(waiting && options.overlay !== undefined, options.overlay);
+
+  useOnOpening(() => {
+    dispatch(options.request);
+  });
+
+  useNewData([answer, loading], params, () => {
+    if (!waiting || loading) return;
+    const taken = options.keep(answer);
+    if (taken !== undefined) setKept(taken);
+    setWaiting(false);
+  });
+
+  return { kept, waiting };
+}

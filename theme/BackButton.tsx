@@ -1,0 +1,32 @@
+import { Image, Pressable, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { images } from './images';
+import { createStyles } from './sizes';
+
+type Props = {
+  /** Each screen decides what back means: the stack's back step, or opening a route below. */
+  onPress?: () => void;
+  /** Where the button stands; its size is the kit's unless `iconStyle` says otherwise. */
+  style?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ImageStyle>;
+};
+
+export function BackButton({ onPress, style, iconStyle }: Props) {
+  const styles = useBackStyles();
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      style={[styles.button, style]}
+    >
+      <Image source={images.btnBack} style={[styles.icon, iconStyle]} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const useBackStyles = createStyles(({ wp }) => ({
+  button: { width: wp(10), height: wp(10), alignItems: 'center', justifyContent: 'center' },
+  icon: { width: wp(8), height: wp(8) },
+}));

@@ -1,0 +1,56 @@
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View, type FlatListProps } from 'react-native';
+
+import { palette } from './palette';
+import { createStyles, useSizes } from './sizes';
+
+type Props<T> = Omit<FlatListProps<T>, 'ItemSeparatorComponent' | 'ListEmptyComponent'> & {
+  /** The gap between two rows, in percent of the window's height. */
+  gap?: number;
+  /** Shown in place of the rows when there are none; nothing when left out. */
+  emptyText?: string;
+};
+
+const byPosition = (_item: unknown, position: number) => String(position);
+
+/**
+ * A list that draws only the rows near the visible part, so a long answer costs no more to open
+ * than a short one. Rows are keyed by position unless the screen keys them itself.
+ */
+export function VirtualList<T>({ gap, emptyText, keyExtractor, ...rest }: Props<T>) {
+  const { hp } = useSizes();
+  const gapHeight = gap === undefined ? 0 : hp(gap);
+  // One separator component per gap size: a new one at each drawing would remount every gap.
+  const Gap = useMemo(() => {
+    const sized = StyleSheet.create({ gap: { height: gapHeight } });
+    return function Gap() {
+      return <View style={sized.gap} />;
+    };
+  }, [gapHeight]);
+  return (
+    <FlatList
+      keyExtractor={keyExtractor ?? byPosition}
+      ItemSeparatorComponent={gapHeight > 0 ? Gap : undefined}
+      ListEmptyComponent={emptyText === undefined ? undefined : <EmptyList text={emptyText} />}
+      {...rest}
+    />
+  );
+}
+
+function EmptyList({ text }: { text: string }) {
+  const styles = useListStyles();
+  return (
+    <Text style={styles.empty} accessibilityRole="text">
+      {text}
+    </Text>
+  );
+}
+
+const useListStyles = createStyles(({ hp, rf }) => ({
+  empty: {
+    marginTop: hp(4),
+    textAlign: 'center',
+    color: palette.white,
+    fontSize: rf(2),
+  },
+}));

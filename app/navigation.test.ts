@@ -1,4 +1,4 @@
-import { openRoute, type StackState } from './navigation';
+import { attachNavigator, open, openRoute, type StackState } from './navigation';
 
 const stack = (...entries: [string, Record<string, unknown>?][]): StackState => ({
   routes: entries.map(([name, params], i) => ({ key: `${name}-${i}`, name, params })),
@@ -55,5 +55,28 @@ describe('openRoute', () => {
     const next = openRoute(stack(['Login'], ['Home'], ['Profile']), 'Login', undefined, keyOf);
     expect(next.routes.map((route) => route.name)).toEqual(['Login']);
     expect(next.index).toBe(0);
+  });
+});
+
+describe('open before the stack has loaded', () => {
+  it('waits for the stack and then opens, in the order asked', () => {
+    let state = stack(['Login']);
+    const resets: StackState[] = [];
+    open('Home', { from: 'early' });
+    open('Profile');
+    const detach = attachNavigator({
+      state: () => state,
+      reset: (next) => {
+        state = next;
+        resets.push(next);
+      },
+      back: () => undefined,
+    });
+    expect(resets.map((next) => next.routes.map((route) => route.name))).toEqual([
+      ['Login', 'Home'],
+      ['Login', 'Home', 'Profile'],
+    ]);
+    expect(state.routes[1].params).toEqual({ from: 'early' });
+    detach();
   });
 });

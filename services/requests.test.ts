@@ -7,7 +7,7 @@ import { fakeService, type FakeAnswer } from '@/test/fakeService';
 import { recordAlerts } from '@/test/alerts';
 
 import { directRequest, GENERIC_ALERT_TEXT } from './directRequest';
-import { postJson, postHeader } from './http';
+import { postJson } from './http';
 
 const URL_BASE = 'http://127.0.0.1:8080/api/';
 const alerts = recordAlerts();
@@ -26,12 +26,8 @@ describe('the JSON convention', () => {
   it('posts the record as JSON with exactly the one header', async () => {
     service.on('op', { json: { result: true } });
     await send();
-    expect(service.requests[0]).toMatchObject({
-      method: 'POST',
-      headers: postHeader,
-      body: { user_id: '"abc"' },
-    });
-    expect(postHeader).toEqual({ 'Content-Type': 'application/json' });
+    expect(service.requests[0]).toMatchObject({ method: 'POST', body: { user_id: '"abc"' } });
+    expect(service.requests[0].headers).toEqual({ 'Content-Type': 'application/json' });
   });
 });
 
@@ -119,6 +115,31 @@ describe('directRequest', () => {
     service.on('op', { status: 422, json: { Messages: ['Bad'] } });
     await directRequest({ send, onSuccess: jest.fn(), errorTitle: 'Message' });
     expect(alerts.shown()[0]).toMatchObject({ title: 'Message', message: 'Bad' });
+  });
+
+  it('uses the screen title for the service-message alert where asked', async () => {
+    service.on('op', { json: { result: false, message: 'Taken' } });
+    await directRequest({ send, onSuccess: jest.fn(), messageTitle: 'Alert' });
+    expect(alerts.shown()[0]).toMatchObject({ title: 'Alert', message: 'Taken' });
+  });
+
+  it.each<[string, FakeAnswer, { title: string; message: string }]>([
+    ['a refusal', { json: { result: false, message: 'No' } }, { title: 'Norvesa', message: 'No' }],
+    ['an empty answer', { text: '' }, { title: 'Alert', message: 'Upload failed!' }],
+    ['plain text', { text: 'oops' }, { title: 'Alert', message: 'Upload failed!' }],
+    ['a list', { json: [1] }, { title: 'Alert', message: 'Upload failed!' }],
+    [
+      'an error body',
+      { status: 422, json: { Messages: ['Bad'] } },
+      { title: 'Alert', message: 'Upload failed!' },
+    ],
+    ['no answer', { networkError: true }, { title: 'Alert', message: 'Upload failed!' }],
+  ])('with a failure text, %s shows one alert', async (_case, answer, expected) => {
+    service.on('op', answer);
+    const success = jest.fn();
+    await directRequest({ send, onSuccess: success, failureMessage: 'Upload failed!' });
+    expect(alerts.shown().map(({ title, message }) => ({ title, message }))).toEqual([expected]);
+    expect(success).not.toHaveBeenCalled();
   });
 });
 

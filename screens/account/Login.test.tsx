@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import * as SecureStore from 'expo-secure-store';
 
+import { readMemberId, storeMemberId } from '@/app/session';
 import { GENERIC_ALERT_TEXT } from '@/services/directRequest';
 import { recordAlerts } from '@/test/alerts';
 import { fakeService } from '@/test/fakeService';
@@ -54,7 +56,7 @@ describe('signing in', () => {
       '{"email":"ada@norvesa.ng","password":"Ndewo2026","device_type":"1","device_unique_code":"effc239543"}',
     );
     await waitFor(() => expect(stackNames()).toEqual(['Login', 'Home']));
-    expect(await AsyncStorage.getItem('userId')).toBe('"f3a9"');
+    expect(await readMemberId()).toBe('"f3a9"');
     expect(alerts.shown()[0]).toEqual({
       title: 'Norvesa',
       message: 'Welcome back',
@@ -67,7 +69,7 @@ describe('signing in', () => {
     await typeSignIn('ada@norvesa.ng', 'x');
     await pressLogin();
     await waitFor(() => expect(stackNames()).toEqual(['Login', 'Home']));
-    expect(await AsyncStorage.getItem('userId')).toBe('57');
+    expect(await readMemberId()).toBe('57');
   });
 
   it.each([
@@ -171,7 +173,7 @@ describe('Remember Me', () => {
   });
 
   it('opens on the sign-in screen even with an identifier stored', async () => {
-    await AsyncStorage.setItem('userId', '"f3a9"');
+    await storeMemberId('f3a9');
     await renderApp();
     expect(stackNames()).toEqual(['Login']);
   });

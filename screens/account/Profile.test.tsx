@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { clearMemberId, storeMemberId } from '@/app/session';
 import { pickProfilePicture } from '@/platform/imagePicker';
 import { recordAlerts } from '@/test/alerts';
 import { fakeService } from '@/test/fakeService';
@@ -22,7 +23,7 @@ beforeEach(async () => {
   alerts.clear();
   pick.mockReset();
   await AsyncStorage.clear();
-  await AsyncStorage.setItem('userId', USER_ID);
+  await storeMemberId('4f2c-9a');
   service = serveHome(fakeService().install());
 });
 
@@ -229,7 +230,7 @@ describe('without a stored member identifier', () => {
     ],
   ])('sends nothing for %s, hides the overlay and asks to sign in again', async (_case, send) => {
     await openProfile();
-    await AsyncStorage.removeItem('userId');
+    await clearMemberId();
     await send();
     expect(sent('update-user-profile')).toHaveLength(0);
     expect(sent('update-user-password')).toHaveLength(0);

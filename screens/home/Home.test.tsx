@@ -1,7 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, ImageBackground, type AlertButton } from 'react-native';
+import {
+  Alert,
+  ImageBackground,
+  StyleSheet,
+  type AlertButton,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
+import { readMemberId, storeMemberId } from '@/app/session';
 import { open } from '@/app/navigation';
 import { recordAlerts } from '@/test/alerts';
 import { fakeService } from '@/test/fakeService';
@@ -9,7 +17,7 @@ import { member, serveHome } from '@/test/fixtures/home';
 import { renderApp, stackNames, topParams } from '@/test/renderApp';
 import { lessonBlock, lessonBlocks } from '@/theme/images';
 
-import { bannerFieldNames, calendarColour, standardColour } from './homeContent';
+import { bannerFieldNames } from './homeContent';
 
 const alerts = recordAlerts();
 let service: ReturnType<typeof fakeService>;
@@ -17,7 +25,7 @@ let service: ReturnType<typeof fakeService>;
 beforeEach(async () => {
   alerts.clear();
   await AsyncStorage.clear();
-  await AsyncStorage.setItem('userId', '"f3a9"');
+  await storeMemberId('f3a9');
   service = serveHome(fakeService().install());
 });
 
@@ -27,6 +35,20 @@ async function renderHome(options?: Parameters<typeof serveHome>[1]) {
   await screen.findByText('Standard 1');
   await act(async () => undefined);
   return view;
+}
+
+type Drawn = { props: { style?: unknown }; parent: Drawn | null };
+
+const styleOf = (element: Drawn) =>
+  (StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {}) as TextStyle;
+
+/** The value of `property` in the nearest enclosing element whose style names it. */
+function ancestorWith(element: Drawn, property: keyof TextStyle): unknown {
+  for (let node: Drawn | null = element; node; node = node.parent) {
+    const style = styleOf(node);
+    if (Object.hasOwn(style, property)) return style[property];
+  }
+  throw new Error(`No enclosing element names ${property}`);
 }
 
 const paths = () => service.requests.map((request) => request.path);
@@ -84,22 +106,16 @@ describe('home screen loading', () => {
     ]);
   });
 
-  it('colours standards and calendar types by position, none after the fourth', () => {
-    expect([0, 1, 2, 3, 4, 5].map(standardColour)).toEqual([
-      '#0068CA',
-      '#EC4945',
-      '#FF9F00',
-      '#25A54F',
-      undefined,
-      undefined,
-    ]);
-    expect([0, 1, 2, 3, 4].map(calendarColour)).toEqual([
-      '#EC4945',
-      '#FF9F00',
-      '#B64A9C',
-      '#25A54F',
-      undefined,
-    ]);
+  it("draws each standard's buttons in its card's colour, four colours, none after the fourth", async () => {
+    await renderHome({ standards: 6 });
+    const cards = [1, 2, 3, 4, 5, 6].map((n) => {
+      const card = ancestorWith(screen.getByText(`Standard ${n}`), 'backgroundColor');
+      const label = screen.getByRole('button', { name: `Lessons, Standard ${n}` });
+      return { card, label: styleOf(within(label).getByText('Lessons')).color };
+    });
+    cards.forEach(({ card, label }) => expect(label).toBe(card));
+    expect(new Set(cards.slice(0, 4).map(({ card }) => card)).size).toBe(4);
+    expect(cards.slice(4).map(({ card }) => card)).toEqual([undefined, undefined]);
   });
 
   it('draws the extra buttons on the fourth standard only, and no standards when data is no list', async () => {
@@ -115,9 +131,30 @@ describe('home screen loading', () => {
     expect(screen.queryByText('Standard 1')).toBeNull();
   });
 
-  it('shows five calendar-type buttons', async () => {
+  it('draws every calendar type after the two fixed buttons, coloured by position up to the fourth', async () => {
     await renderHome({ events: ['A', 'B', 'C', 'D', 'E'] });
-    expect(screen.getByRole('button', { name: 'E' })).toBeTruthy();
+    const pills = screen
+      .getAllByRole('button')
+      .map((pill) => pill.props.accessibilityLabel as string)
+      .filter((name) =>
+        ['Virtual Learning Calendar', 'Starter Mavelting Plan', 'A', 'B', 'C', 'D', 'E'].includes(
+          name,
+        ),
+      );
+    expect(pills).toEqual([
+      'Virtual Learning Calendar',
+      'Starter Mavelting Plan',
+      'A',
+      'B',
+      'C',
+      'D',
+      'E',
+    ]);
+    const colours = ['A', 'B', 'C', 'D', 'E'].map(
+      (name) => styleOf(screen.getByRole('button', { name })).backgroundColor,
+    );
+    expect(new Set(colours.slice(0, 4)).size).toBe(4);
+    expect(colours[4]).toBeUndefined();
   });
 });
 
@@ -314,7 +351,7 @@ describe('logout', () => {
       title: 'Norvesa',
       message: 'You are signed out',
     });
-    await waitFor(async () => expect(await AsyncStorage.getItem('userId')).toBeNull());
+    await waitFor(async () => expect(await readMemberId()).toBeNull());
   });
 
   it('stays signed in after a refusal or CANCEL', async () => {
@@ -328,7 +365,7 @@ describe('logout', () => {
     await act(async () => alerts.press('OK'));
     expect(alerts.shown().at(-1)).toMatchObject({ message: 'Not now' });
     expect(stackNames()).toEqual(['Login', 'Home']);
-    expect(await AsyncStorage.getItem('userId')).toBe('"f3a9"');
+    expect(await readMemberId()).toBe('"f3a9"');
     expect(
       within(screen.getByRole('menuitem', { name: 'Logout' })).getByText('Logout'),
     ).toBeTruthy();

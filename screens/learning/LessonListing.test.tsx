@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { storeMemberId } from '@/app/session';
 import type { RouteParams } from '@/app/routeNames';
 import { recordAlerts } from '@/test/alerts';
 import { fakeService } from '@/test/fakeService';
@@ -32,7 +34,7 @@ beforeEach(async () => {
   alerts.clear();
   openURL.mockClear();
   await AsyncStorage.clear();
-  await AsyncStorage.setItem('userId', '"m-1"');
+  await storeMemberId('m-1');
   service = serveHome(fakeService().install());
   serveModules(Array.from({ length: 12 }, (_, i) => moduleEntry(i)));
   serveLessonDetails(service);

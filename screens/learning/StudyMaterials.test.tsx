@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { clearMemberId, storeMemberId } from '@/app/session';
 import { open } from '@/app/navigation';
 import type { RouteParams } from '@/app/routeNames';
 import { recordAlerts } from '@/test/alerts';
@@ -21,7 +23,7 @@ beforeEach(async () => {
   alerts.clear();
   openURL.mockClear();
   await AsyncStorage.clear();
-  await AsyncStorage.setItem('userId', '"m-1"');
+  await storeMemberId('m-1');
   service = serveStatus(serveHome(fakeService().install()));
 });
 
@@ -61,7 +63,7 @@ describe('selecting a material', () => {
   });
 
   it('changes the preview but sends nothing when no identifier is stored', async () => {
-    await AsyncStorage.removeItem('userId');
+    await clearMemberId();
     await openMaterials({ details: everyKind(), index: 0 });
     fireEvent.press(screen.getByRole('tab', { name: 'Ihe 4' }));
     await act(async () => undefined);

@@ -1,0 +1,42 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { clearMemberId, readMemberId, storeMemberId } from './session';
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('the member session', () => {
+  it.each<[unknown, string]>([
+    ['f3a9', '"f3a9"'],
+    [57, '57'],
+  ])('keeps %p as its JSON text and reads it back unchanged', async (userId, kept) => {
+    await storeMemberId(userId);
+    expect(await readMemberId()).toBe(kept);
+  });
+
+  it.each([undefined, null, ''])('refuses to keep %p and leaves the last identity', async (bad) => {
+    await storeMemberId('f3a9');
+    await expect(storeMemberId(bad)).rejects.toThrow();
+    expect(await readMemberId()).toBe('"f3a9"');
+  });
+
+  it('reads nothing once cleared, and clearing twice is harmless', async () => {
+    await storeMemberId('f3a9');
+    await clearMemberId();
+    await clearMemberId();
+    expect(await readMemberId()).toBeNull();
+  });
+
+  it.each(['', 'f3a9', '""', 'null', '{"id":1}', '[1]', 'true'])(
+    'reads a malformed kept value %p as no identity',
+    async (kept) => {
+      await AsyncStorage.setItem('userId', kept);
+      expect(await readMemberId()).toBeNull();
+    },
+  );
+
+  it('reads a storage that fails as no identity', async () => {
+    const failing = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    expect(await readMemberId()).toBeNull();
+    failing.mockRestore();
+  });
+});

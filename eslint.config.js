@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'content-service/media/*',
       'test-results/*',
       'public/pdf.worker.min.mjs',
+      'content-service/build/*',
     ],
   },
   {

@@ -19,7 +19,7 @@ function freePort() {
 
 export async function startService(webDir) {
   const port = await freePort();
-  const child = spawn(process.execPath, [join(root, 'content-service', 'src', 'main.js')], {
+  const child = spawn(process.execPath, [join(root, 'content-service', 'scripts', 'start.mjs')], {
     env: {
       ...process.env,
       PORT: String(port),

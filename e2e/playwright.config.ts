@@ -50,7 +50,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node ${join(__dirname, '..', 'content-service', 'src', 'main.js')}`,
+    command: `node ${join(__dirname, '..', 'content-service', 'scripts', 'start.mjs')}`,
     url: `${baseURL}/`,
     reuseExistingServer: false,
     timeout: 60_000,

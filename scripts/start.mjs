@@ -45,7 +45,7 @@ if (builtAt < sourcesAt) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const service = spawn(process.execPath, [join(root, 'content-service', 'src', 'main.js')], {
+const service = spawn(process.execPath, [join(root, 'content-service', 'scripts', 'start.mjs')], {
   cwd: root,
   stdio: 'inherit',
 });

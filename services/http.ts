@@ -1,3 +1,5 @@
+import type { OperationPath, Outgoing, RequestOf } from '@/contract/operations';
+
 /**
  * Every request ends in one outcome, so that no caller has to catch: an answer (any 2xx status)
  * or a failure (no answer at all, or an error status with whatever body came with it).
@@ -45,6 +47,15 @@ async function send(url: string, init: RequestInit): Promise<HttpOutcome> {
     body,
     error: new Error(`Request failed with status code ${response.status}`),
   };
+}
+
+/** Posts one operation of the shared catalogue, its record in the shape both sides agree on. */
+export function postOperation<P extends OperationPath>(
+  base: string,
+  path: P,
+  record: Outgoing<RequestOf<P>>,
+): Promise<HttpOutcome> {
+  return postJson(`${base}${path}`, record as object);
 }
 
 export function postJson(url: string, record: object = {}): Promise<HttpOutcome> {

@@ -9,7 +9,7 @@ import { openExternal } from '@/platform/openExternal';
 import { directRequest, showServiceMessage } from '@/services/directRequest';
 import { BASEURL, FORGOT_PASSWORD, SIGNIN, STAGINGURL } from '@/services/endpoints';
 import { isRecord } from '@/services/envelope';
-import { postJson } from '@/services/http';
+import { postOperation } from '@/services/http';
 import { isEmailValid } from '@/theme/isEmailValid';
 import { useLoadingOverlay } from '@/theme/LoadingOverlay';
 
@@ -63,7 +63,7 @@ export function useLogin() {
     import('@/screens/home/Home').catch(() => undefined);
     directRequest({
       send: () =>
-        postJson(`${STAGINGURL}${SIGNIN}`, {
+        postOperation(STAGINGURL, SIGNIN, {
           email,
           password: passWord,
           device_type: '1',
@@ -113,7 +113,7 @@ export function useLogin() {
       return;
     }
     directRequest({
-      send: () => postJson(`${BASEURL}${FORGOT_PASSWORD}`, { email: forgotemail }),
+      send: () => postOperation(BASEURL, FORGOT_PASSWORD, { email: forgotemail }),
       onSuccess: (body) => {
         setModalVisible(false);
         showServiceMessage(body);

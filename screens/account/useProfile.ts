@@ -2,13 +2,14 @@ import { useRouteParams } from '@/app/routeParams';
 import { useState } from 'react';
 
 import { open } from '@/app/navigation';
+import type { RequestOf } from '@/contract/operations';
 import { readMemberId } from '@/app/session';
 import { showAlert } from '@/platform/alerts';
 import { pickProfilePicture, type PickedPicture } from '@/platform/imagePicker';
 import { directRequest, showServiceMessage } from '@/services/directRequest';
 import { BASEURL, CHANGE_PASSWORD, UPDATE_PROFILE } from '@/services/endpoints';
 import { isRecord } from '@/services/envelope';
-import { postJson, postMultipart, queryString } from '@/services/http';
+import { postMultipart, postOperation, queryString } from '@/services/http';
 import { textOf } from '@/services/textOf';
 import { useLoadingOverlay } from '@/theme/LoadingOverlay';
 
@@ -79,7 +80,7 @@ export function useProfile() {
     setLoading(true);
     const userId = await userIdOrSignInAgain();
     if (userId === null) return;
-    const query = queryString({
+    const details: RequestOf<typeof UPDATE_PROFILE> = {
       first_name,
       last_name,
       age,
@@ -88,7 +89,8 @@ export function useProfile() {
       location,
       grade,
       user_id: userId,
-    });
+    };
+    const query = queryString(details);
     const form = imageData ? profilePictureForm(imageData) : undefined;
     // The service's message is shown whatever its verdict; anything else is a failed upload.
     await directRequest({
@@ -110,7 +112,7 @@ export function useProfile() {
     if (userId === null) return;
     await directRequest({
       send: () =>
-        postJson(`${BASEURL}${CHANGE_PASSWORD}`, {
+        postOperation(BASEURL, CHANGE_PASSWORD, {
           user_id: userId,
           old_password: oldPass,
           new_password: newPass,

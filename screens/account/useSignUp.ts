@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { back, open } from '@/app/navigation';
 import { showAlert } from '@/platform/alerts';
 import { directRequest, showServiceMessage } from '@/services/directRequest';
+import type { RequestOf } from '@/contract/operations';
 import { BASEURL, SIGNUP_FREE } from '@/services/endpoints';
-import { postJson } from '@/services/http';
+import { postOperation } from '@/services/http';
 import { isEmailValid } from '@/theme/isEmailValid';
 
 export type SignUpForm = {
@@ -37,12 +38,12 @@ export function signUpProblem(form: SignUpForm): SignUpProblem | undefined {
   return undefined;
 }
 
-type Registration = { first_name: string; last_name: string; email: string; password: string };
+type Registration = RequestOf<typeof SIGNUP_FREE>;
 
 /** No overlay here: the form stays usable while the request runs, and every outcome is an alert. */
 function register(record: Registration) {
   return directRequest({
-    send: () => postJson(`${BASEURL}${SIGNUP_FREE}`, record),
+    send: () => postOperation(BASEURL, SIGNUP_FREE, record),
     messageTitle: 'Alert',
     onSuccess: (body) => {
       showServiceMessage(body, 'Alert');

@@ -8,7 +8,7 @@ import {
 import { envelopeAction, requestAction } from '@/app/store/requestAction';
 import { BASEURL, EVENTS_LIST, GET_BANNER, VLS } from '@/services/endpoints';
 import { isRecord } from '@/services/envelope';
-import { postJson } from '@/services/http';
+import { postOperation } from '@/services/http';
 
 export const fetchProductsBegin = () => ({ type: API_BEGIN });
 export const fetchData = (
@@ -44,7 +44,7 @@ function requiredData(body: unknown): Record<string, unknown> {
 
 export const getHomeData = (record: object = {}) =>
   requestAction({
-    send: () => postJson(`${BASEURL}${VLS}`, record),
+    send: () => postOperation(BASEURL, VLS, record),
     toAnswerAction: (body) => {
       const { payload, message, result } = envelopeAction(API_VLS, body);
       return fetchData(
@@ -58,7 +58,7 @@ export const getHomeData = (record: object = {}) =>
 
 export const getBanner = (record: object = {}) =>
   requestAction({
-    send: () => postJson(`${BASEURL}${GET_BANNER}`, record),
+    send: () => postOperation(BASEURL, GET_BANNER, record),
     announceBegin: false,
     toAnswerAction: (body) => {
       const data = requiredData(body);
@@ -68,7 +68,7 @@ export const getBanner = (record: object = {}) =>
 
 export const getEventList = (record: object = {}) =>
   requestAction({
-    send: () => postJson(`${BASEURL}${EVENTS_LIST}`, record),
+    send: () => postOperation(BASEURL, EVENTS_LIST, record),
     announceBegin: false,
     toAnswerAction: (body) =>
       eventList(isRecord(body) ? body.message : undefined, requiredData(body).events),

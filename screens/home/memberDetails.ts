@@ -2,7 +2,7 @@ import { readMemberId } from '@/app/session';
 import { directRequest } from '@/services/directRequest';
 import { BASEURL, LOGOUT, USER_DETAILS } from '@/services/endpoints';
 import { isRecord } from '@/services/envelope';
-import { postJson } from '@/services/http';
+import { postOperation } from '@/services/http';
 
 export type MemberDetails = { userDtls: unknown; course: unknown };
 
@@ -16,7 +16,7 @@ export function requestMemberDetails(
 ) {
   return directRequest({
     setBusy,
-    send: async () => postJson(`${BASEURL}${USER_DETAILS}`, { user_id: await readMemberId() }),
+    send: async () => postOperation(BASEURL, USER_DETAILS, { user_id: await readMemberId() }),
     onSuccess: (body) => {
       if (!isRecord(body.data)) return;
       onDetails({ userDtls: body.data.user_data, course: body.data.lesson_list });
@@ -30,7 +30,7 @@ export function requestLogout(
 ) {
   return directRequest({
     setBusy,
-    send: async () => postJson(`${BASEURL}${LOGOUT}`, { user_id: await readMemberId() }),
+    send: async () => postOperation(BASEURL, LOGOUT, { user_id: await readMemberId() }),
     onSuccess: onSignedOut,
   });
 }

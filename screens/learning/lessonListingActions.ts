@@ -1,12 +1,13 @@
 import { API_BEGIN, API_LESSON_CATEGORY_LISTING, apiFail } from '@/app/store/actionTypes';
 import { envelopeAction, requestAction } from '@/app/store/requestAction';
+import type { Outgoing, RequestOf } from '@/contract/operations';
 import {
   BASEURL,
   IGBOLESSONCATEGORYLISTING,
   IGBOLESSONCATEGORYUSERID,
   LESSONCATEGORYLISTING,
 } from '@/services/endpoints';
-import { postJson } from '@/services/http';
+import { postOperation } from '@/services/http';
 
 export const fetchProductsBegin = () => ({ type: API_BEGIN });
 export const fetchData = (payload: unknown, message: unknown, result: unknown) => ({
@@ -17,11 +18,20 @@ export const fetchData = (payload: unknown, message: unknown, result: unknown) =
 });
 export const fetchProductsFailure = (error: unknown) => apiFail(error);
 
-const categoryRequest = (path: string) => (record: object) =>
-  requestAction({
-    send: () => postJson(`${BASEURL}${path}`, record),
-    toAnswerAction: (body) => envelopeAction(API_LESSON_CATEGORY_LISTING, body),
-  });
+const categoryRequest =
+  <
+    P extends
+      | typeof LESSONCATEGORYLISTING
+      | typeof IGBOLESSONCATEGORYLISTING
+      | typeof IGBOLESSONCATEGORYUSERID,
+  >(
+    path: P,
+  ) =>
+  (record: Outgoing<RequestOf<P>>) =>
+    requestAction({
+      send: () => postOperation(BASEURL, path, record),
+      toAnswerAction: (body) => envelopeAction(API_LESSON_CATEGORY_LISTING, body),
+    });
 
 export const getLessonCategoryData = categoryRequest(LESSONCATEGORYLISTING);
 export const getIgboLessonCategoryData = categoryRequest(IGBOLESSONCATEGORYLISTING);

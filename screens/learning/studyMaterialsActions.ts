@@ -1,7 +1,8 @@
 import { API_BEGIN, API_STUDY_MATERIALS, apiFail } from '@/app/store/actionTypes';
 import { envelopeAction, requestAction } from '@/app/store/requestAction';
+import type { Outgoing, RequestOf } from '@/contract/operations';
 import { BASEURL, UPDATE_STATUS } from '@/services/endpoints';
-import { postJson } from '@/services/http';
+import { postOperation } from '@/services/http';
 
 export const fetchProductsBegin = () => ({ type: API_BEGIN });
 export const fetchData = (payload: unknown, message: unknown, result: unknown) => ({
@@ -12,10 +13,10 @@ export const fetchData = (payload: unknown, message: unknown, result: unknown) =
 });
 export const fetchProductsFailure = (error: unknown) => apiFail(error);
 
-export type StatusReport = { user_id: string; lesson_id: unknown; study_material_id: unknown };
+export type StatusReport = Outgoing<RequestOf<typeof UPDATE_STATUS>>;
 
 export const getStudyMaterialsData = (record: StatusReport) =>
   requestAction({
-    send: () => postJson(`${BASEURL}${UPDATE_STATUS}`, record),
+    send: () => postOperation(BASEURL, UPDATE_STATUS, record),
     toAnswerAction: (body) => envelopeAction(API_STUDY_MATERIALS, body),
   });

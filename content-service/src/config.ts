@@ -1,0 +1,36 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+/** The folder of this workspace and of the repository around it. */
+export const serviceRoot = path.resolve(here, '..');
+export const repoRoot = path.resolve(serviceRoot, '..');
+export const mediaDir = path.join(serviceRoot, 'media');
+
+export const DEFAULT_DEMO_PASSWORD = 'Ndewo2026';
+export const DEMO_EMAIL = 'demo@norvesa.ng';
+
+function positiveInteger(text: string | undefined, fallback: number, name: string) {
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1) {
+    throw new Error(`${name} must be a positive whole number, not "${text}".`);
+  }
+  return value;
+}
+
+/**
+ * The settings of a running service, read from the environment.
+ */
+export function readSettings(env: NodeJS.ProcessEnv = process.env) {
+  return {
+    port: positiveInteger(env.PORT, 8080, 'PORT'),
+    host: env.HOST || '127.0.0.1',
+    dataDir: path.resolve(env.NORVESA_DATA_DIR || path.join(repoRoot, '.data')),
+    webDir: path.resolve(env.NORVESA_WEB_DIR || path.join(repoRoot, 'dist')),
+    demoPassword: env.NORVESA_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
+    demoPasswordIsDefault: !env.NORVESA_DEMO_PASSWORD,
+    rateLimit: positiveInteger(env.NORVESA_RATE_LIMIT, 20, 'NORVESA_RATE_LIMIT'),
+  };
+}

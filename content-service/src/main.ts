@@ -1,0 +1,43 @@
+import { DEMO_EMAIL, readSettings } from './config.js';
+import { verifyPassword } from './passwords.js';
+import { buildServer, demoPasswordHash } from './server.js';
+
+const settings = readSettings();
+const app = await buildServer({
+  dataDir: settings.dataDir,
+  webDir: settings.webDir,
+  logger: process.env.NORVESA_LOG_LEVEL || 'warn',
+  rateLimit: settings.rateLimit,
+  demoPassword: settings.demoPassword,
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  });
+}
+
+await app.listen({ port: settings.port, host: settings.host });
+
+const shownHost = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+console.log(`Norvesa content service: http://${shownHost}:${settings.port}/`);
+console.log(`  data folder: ${settings.dataDir}`);
+console.log(`  web build:   ${settings.webDir}`);
+
+/** Says whether the demo password still opens the demo account, which members may change. */
+async function demoSignIn() {
+  const hash = demoPasswordHash(app);
+  if (!hash) return `  demo sign-in: ${DEMO_EMAIL} is gone; reset the data folder to bring it back`;
+  if (!(await verifyPassword(settings.demoPassword, hash))) {
+    return `  demo sign-in: ${DEMO_EMAIL} (its password was changed; reset the data folder to restore it)`;
+  }
+  // A password chosen through the setting is the operator's own and is not echoed.
+  const password = settings.demoPasswordIsDefault
+    ? settings.demoPassword
+    : '(the value of NORVESA_DEMO_PASSWORD)';
+  return `  demo sign-in: ${DEMO_EMAIL} / ${password}`;
+}
+console.log(await demoSignIn());

@@ -1,0 +1,163 @@
+import type { FastifyInstance } from 'fastify';
+
+import { SIGN_IN_AGAIN, answer, refusal } from '../envelope.js';
+import { postOperation } from '../operation.js';
+import { originOf } from '../origin.js';
+import { hashPassword, verifyPassword } from '../passwords.js';
+import type { Context } from '../server.js';
+import { memberRecord } from '../memberRecord.js';
+import { profileRoutes } from './profile.js';
+import { accountStore, type Member } from '../stores/accountStore.js';
+import {
+  emailAddress,
+  filledText,
+  newPassword,
+  objectOf,
+  password,
+  text,
+  userId,
+} from '../validation.js';
+
+const WRONG_SIGN_IN = 'The email address or password is not correct.';
+
+const normalEmail = (email: string) => email.trim().toLowerCase();
+
+export async function accountRoutes(app: FastifyInstance, { context }: { context: Context }) {
+  const { sessions, scryptCost } = context;
+  const members = accountStore(context.db);
+  const limited = { rateLimit: { max: context.rateLimit, timeWindow: 60_000 } };
+
+  /** A hash to check unknown addresses against, so they take as long as known ones. */
+  let decoyHash: Promise<string> | undefined;
+  const decoy = () => (decoyHash ??= hashPassword('not a password', scryptCost));
+
+  const signedInMember = (id: string): Member | undefined => {
+    const memberId = sessions.memberOf(id);
+    return memberId === undefined ? undefined : members.byId(memberId);
+  };
+
+  await app.register(profileRoutes, { context, members, signedInMember });
+
+  postOperation(
+    app,
+    'do-login',
+    {
+      config: limited,
+      schema: {
+        body: objectOf(
+          { email: emailAddress, password, device_type: text(20), device_unique_code: text(100) },
+          ['email', 'password'],
+        ),
+      },
+    },
+    async (body) => {
+      const member = members.byEmail(normalEmail(body.email));
+      const matches = member
+        ? await verifyPassword(body.password, member.password_hash)
+        : (await verifyPassword(body.password, await decoy()), false);
+      if (!member || !matches) return refusal(WRONG_SIGN_IN);
+      return answer(`Ndewo, ${member.first_name}! You are signed in.`, {
+        user_id: sessions.open(member.id),
+        first_name: member.first_name,
+        last_name: member.last_name,
+        email: member.email,
+      });
+    },
+  );
+
+  postOperation(
+    app,
+    'do-free-signup',
+    {
+      config: limited,
+      schema: {
+        body: objectOf({
+          first_name: filledText(100),
+          last_name: filledText(100),
+          email: emailAddress,
+          password: newPassword,
+        }),
+      },
+    },
+    async (body) => {
+      const email = normalEmail(body.email);
+      const taken = 'An account with this email address already exists. Please sign in instead.';
+      if (members.byEmail(email)) return refusal(taken);
+      const hash = await hashPassword(body.password, scryptCost);
+      // Two registrations of one address can pass the check above together; the unique index
+      // lets only the first one in.
+      if (!members.add(email, body.first_name, body.last_name, hash)) return refusal(taken);
+      return answer('Your account has been created. Please sign in.', {
+        first_name: body.first_name,
+        last_name: body.last_name,
+        email,
+      });
+    },
+  );
+
+  postOperation(
+    app,
+    'do-logout',
+    { schema: { body: objectOf({ user_id: userId }) } },
+    async (body) => {
+      if (!body.user_id || !sessions.close(body.user_id)) return refusal(SIGN_IN_AGAIN);
+      return answer('You have been signed out. Ka ọ dị!', {});
+    },
+  );
+
+  postOperation(
+    app,
+    'do-send-password',
+    { config: limited, schema: { body: objectOf({ email: emailAddress }) } },
+    async (body) => {
+      const member = members.byEmail(normalEmail(body.email));
+      if (member) {
+        members.addNotice(
+          member.email,
+          'Resetting your Norvesa password',
+          `Ndewo ${member.first_name},\n\nSomeone asked to reset the password of your Norvesa account. ` +
+            'If it was you, reply to this message and we will help you choose a new one. ' +
+            'If it was not you, you can ignore this message: your password has not changed.',
+        );
+      }
+      // The same answer either way, so the reminder cannot be used to find out who has an account.
+      return answer(
+        'If an account exists for this email address, we have sent it instructions to reset the password.',
+        {},
+      );
+    },
+  );
+
+  postOperation(
+    app,
+    'update-user-password',
+    {
+      schema: {
+        body: objectOf({ user_id: userId, old_password: password, new_password: newPassword }),
+      },
+    },
+    async (body) => {
+      const member = signedInMember(body.user_id);
+      if (!member) return refusal(SIGN_IN_AGAIN);
+      if (!(await verifyPassword(body.old_password, member.password_hash))) {
+        return refusal('The old password is not correct.');
+      }
+      members.setPassword(member.id, await hashPassword(body.new_password, scryptCost));
+      return answer('Your password has been changed.', {});
+    },
+  );
+
+  postOperation(
+    app,
+    'user-details',
+    { schema: { body: objectOf({ user_id: userId }) } },
+    async (body, request) => {
+      const member = body.user_id ? signedInMember(body.user_id) : undefined;
+      if (!member) return refusal(SIGN_IN_AGAIN);
+      return answer('Member details', {
+        user_data: memberRecord(member, originOf(request)),
+        lesson_list: members.completedLessons(member.id),
+      });
+    },
+  );
+}

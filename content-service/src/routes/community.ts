@@ -1,0 +1,153 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { BlogComment } from '../../../contract/operations.js';
+import { answer, refusal } from '../envelope.js';
+import { postOperation } from '../operation.js';
+import { absolute, originOf } from '../origin.js';
+import type { Context } from '../server.js';
+import { communityStore } from '../stores/communityStore.js';
+import { emailAddress, filledText, identifier, objectOf, text } from '../validation.js';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const anyBody = { schema: { body: { type: 'object' } } };
+
+/** "17 Jan 2026, 15:20" in UTC, the form comments are shown in. */
+function commentTime(iso: string) {
+  const date = new Date(iso);
+  const hours = String(date.getUTCHours()).padStart(2, '0');
+  const minutes = String(date.getUTCMinutes()).padStart(2, '0');
+  return `${date.getUTCDate()} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}, ${hours}:${minutes}`;
+}
+
+export async function communityRoutes(app: FastifyInstance, { context }: { context: Context }) {
+  const store = communityStore(context.db);
+
+  postOperation(app, 'get-banner', anyBody, async () => {
+    const lines: Record<`content${number}`, string> = {};
+    for (const line of store.bannerLines()) lines[`content${line.position}`] = line.text;
+    return answer('Banner', { ...lines, message: 'Banner lines' });
+  });
+
+  postOperation(app, 'whatsnew-list', anyBody, async (_body, request) => {
+    const origin = originOf(request);
+    return answer(
+      'What’s new',
+      store.whatsNew().map((item) => ({
+        id: item.id,
+        title: item.title,
+        file_name: absolute(origin, item.picture),
+      })),
+    );
+  });
+
+  postOperation(app, 'blog-list', anyBody, async (_body, request) => {
+    const origin = originOf(request);
+    const byPost = new Map<number, BlogComment[]>();
+    for (const row of store.comments()) {
+      const list = byPost.get(row.blog_id) ?? [];
+      list.push({
+        comment_id: row.id,
+        name: row.name,
+        created_date_time: commentTime(row.created_at),
+        comment: row.comment,
+      });
+      byPost.set(row.blog_id, list);
+    }
+    const list = store.posts().map((post) => {
+      const published = new Date(`${post.published_on}T00:00:00Z`);
+      return {
+        blog_id: post.id,
+        blog_title: post.title,
+        blog_description: post.body,
+        post_day: String(published.getUTCDate()).padStart(2, '0'),
+        post_month: MONTHS[published.getUTCMonth()],
+        blog_file_type: post.file_type,
+        blog_image: absolute(origin, post.media),
+        preview_image: absolute(origin, post.preview_image),
+        blog_comments: byPost.get(post.id) ?? [],
+      };
+    });
+    return answer('Blog posts', list);
+  });
+
+  postOperation(
+    app,
+    'add-blog-comment',
+    {
+      schema: {
+        body: objectOf(
+          {
+            blog_id: identifier,
+            name: filledText(100),
+            email: emailAddress,
+            website: text(200),
+            comment: filledText(2000),
+          },
+          ['blog_id', 'name', 'email', 'comment'],
+        ),
+      },
+    },
+    async (body) => {
+      const added = store.addComment({
+        blog_id: Number(body.blog_id),
+        name: body.name,
+        email: body.email,
+        website: body.website ?? '',
+        comment: body.comment,
+      });
+      if (!added) return refusal('This blog post could not be found.');
+      return answer('Daalụ! Your comment has been added.', {});
+    },
+  );
+
+  postOperation(
+    app,
+    'get-media-gallery',
+    { schema: { body: objectOf({ page: { type: ['string', 'integer'], maxLength: 10 } }, []) } },
+    async (_body, request) => {
+      const origin = originOf(request);
+      return answer(
+        'Media gallery',
+        store.gallery().map((item) => ({
+          gallery_id: item.id,
+          file_type: item.file_type,
+          gallery_video: absolute(origin, item.media),
+          preview_image: absolute(origin, item.preview_image),
+          title: item.title,
+        })),
+      );
+    },
+  );
+
+  postOperation(app, 'get-about-us', anyBody, async (_body, request) => {
+    const origin = originOf(request);
+    const page = store.about();
+    // Our own pages name their pictures from the site root; the app needs whole addresses.
+    const content = page.content.replace(/(src|href)="\//g, `$1="${origin}/`);
+    return answer('About us', { title: page.title, content });
+  });
+
+  // The screen posts the JSON text "" here rather than an object; the request has no fields.
+  postOperation(app, 'faq-list', {}, async () =>
+    answer('Frequently asked questions', store.faqs()),
+  );
+
+  postOperation(
+    app,
+    'send-contact-us',
+    {
+      schema: {
+        body: objectOf({
+          name: filledText(100),
+          email: emailAddress,
+          subject: filledText(200),
+          message: filledText(5000),
+        }),
+      },
+    },
+    async (body) => {
+      store.addMessage(body.name, body.email, body.subject, body.message);
+      return answer('Thank you for your message. We will get back to you very soon.', {});
+    },
+  );
+}

@@ -1,0 +1,130 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { ClientError, SIGN_IN_AGAIN, answer, refusal } from '../envelope.js';
+import { memberRecord } from '../memberRecord.js';
+import { originOf } from '../origin.js';
+import type { Context } from '../server.js';
+import type { accountStore, Member } from '../stores/accountStore.js';
+import { pictureKind, removePicture, storePicture } from '../uploads.js';
+import {
+  describeSchemaErrors,
+  filledText,
+  objectOf,
+  text,
+  userId,
+  type SchemaError,
+} from '../validation.js';
+
+type ProfileOptions = {
+  context: Context;
+  members: ReturnType<typeof accountStore>;
+  signedInMember: (id: string) => Member | undefined;
+};
+
+/** The profile update: its details come as a query string, its picture as a multipart part. */
+export async function profileRoutes(app: FastifyInstance, options: ProfileOptions) {
+  app.post(
+    '/update-user-profile',
+    {
+      // The app shows this operation's message whatever it says, but reports any error status
+      // as "Upload failed!"; details it cannot take are refused here, where the member reads why.
+      attachValidation: true,
+      schema: {
+        querystring: objectOf(
+          {
+            first_name: filledText(100),
+            last_name: filledText(100),
+            age: text(20),
+            country: text(100),
+            gender: text(40),
+            location: text(100),
+            grade: text(40),
+            user_id: userId,
+          },
+          ['first_name', 'last_name', 'user_id'],
+        ),
+      },
+    },
+    (request) => updateProfile(request, options),
+  );
+}
+
+type ProfileQuery = { first_name: string; last_name: string; user_id: string } & Partial<
+  Record<'age' | 'gender' | 'grade' | 'country' | 'location', string>
+>;
+
+async function updateProfile(
+  request: FastifyRequest,
+  { context, members, signedInMember }: ProfileOptions,
+) {
+  const invalid = request.validationError as { validation?: SchemaError[] } | undefined;
+  if (invalid?.validation) {
+    return refusal(describeSchemaErrors(invalid.validation, 'querystring').join(' '));
+  }
+  const query = request.query as ProfileQuery;
+  const member = signedInMember(query.user_id);
+  if (!member) return refusal(SIGN_IN_AGAIN);
+
+  const picture = await receivePicture(request, context.uploadLimit);
+  if ('refused' in picture) return refusal(picture.refused);
+
+  const fileName = picture.bytes
+    ? await storePicture(context.uploadsDir, picture.bytes, picture.kind)
+    : null;
+  try {
+    members.setDetails(
+      member.id,
+      {
+        first_name: query.first_name,
+        last_name: query.last_name,
+        age: query.age ?? '',
+        gender: query.gender ?? '',
+        grade: query.grade ?? '',
+        country: query.country ?? '',
+        location: query.location ?? '',
+      },
+      fileName,
+    );
+  } catch (error) {
+    await removePicture(context.uploadsDir, fileName);
+    throw error;
+  }
+  if (fileName) await removePicture(context.uploadsDir, member.picture_file);
+  const updated = members.byId(member.id) as Member;
+  return answer('Your profile has been updated.', {
+    user_data: memberRecord(updated, originOf(request)),
+  });
+}
+
+type ReceivedPicture =
+  { bytes?: undefined } | { bytes: Buffer; kind: 'jpg' | 'png' } | { refused: string };
+
+/** Reads the optional picture part `user_image`. Parts under other names are skipped. */
+async function receivePicture(request: FastifyRequest, limit: number): Promise<ReceivedPicture> {
+  if (!request.isMultipart()) return {};
+  const megabytes = Math.round((limit / (1024 * 1024)) * 10) / 10;
+  let found: { bytes: Buffer; kind: 'jpg' | 'png' } | undefined;
+  try {
+    for await (const part of request.parts()) {
+      if (part.type !== 'file') continue;
+      if (part.fieldname !== 'user_image' || found) {
+        part.file.resume();
+        continue;
+      }
+      const bytes = await part.toBuffer();
+      const kind = pictureKind(bytes);
+      if (!kind) return { refused: 'The picture must be a JPEG or PNG image.' };
+      found = { bytes, kind };
+    }
+  } catch (error) {
+    const code = (error as { code?: string }).code;
+    if (code === 'FST_REQ_FILE_TOO_LARGE') {
+      return { refused: `The picture is too large: it may be at most ${megabytes} MB.` };
+    }
+    if (code === 'FST_FILES_LIMIT' || code === 'FST_PARTS_LIMIT' || code === 'FST_FIELDS_LIMIT') {
+      return { refused: 'Send one picture at a time.' };
+    }
+    throw new ClientError(400, ['The picture could not be read. Please try again.']);
+  }
+  return found ?? {};
+}

@@ -1,0 +1,231 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Fastify from 'fastify';
+import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
+import fastifyStatic from '@fastify/static';
+import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL, mediaDir } from './config.js';
+import { isSeeded, openDatabase } from './db.js';
+import { ClientError } from './envelope.js';
+import { DEFAULT_SCRYPT_COST, hashPassword } from './passwords.js';
+import { seedDatabase } from './seed/index.js';
+import { sessionStore } from './sessions.js';
+import { describeSchemaErrors, isEmailAddress, type SchemaError } from './validation.js';
+import { accountRoutes } from './routes/account.js';
+import { learningRoutes } from './routes/learning.js';
+import { calendarRoutes } from './routes/calendar.js';
+import { communityRoutes } from './routes/community.js';
+import { pageRoutes } from './routes/pages.js';
+import { allowLoopbackOrigins } from './crossOrigin.js';
+import { serveWebBuild } from './web.js';
+import type { Db } from './db.js';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+export type ServerOptions = {
+  /** folder of the database and the uploaded pictures */
+  dataDir: string;
+  /** folder of the web build served at "/" */
+  webDir?: string;
+  /** false, true or a log level */
+  logger?: boolean | string;
+  /** scrypt's N; lower it only in tests */
+  scryptCost?: number;
+  /** sign-in, sign-up and reminder requests per minute and address */
+  rateLimit?: number;
+  /** the demo member's password when the database is seeded */
+  demoPassword?: string;
+  /** largest accepted profile picture, in bytes */
+  uploadLimit?: number;
+  /** largest accepted JSON body, in bytes */
+  bodyLimit?: number;
+};
+
+export type Context = {
+  db: Db;
+  sessions: ReturnType<typeof sessionStore>;
+  scryptCost: number;
+  rateLimit: number;
+  uploadsDir: string;
+  uploadLimit: number;
+};
+
+const SERVER_FAULT = 'Something went wrong on our side. Please try again later.';
+
+/** Texts for the refusals Fastify and its plugins raise themselves. */
+const STATUS_TEXT = new Map([
+  [400, 'The request could not be read. Send a JSON object.'],
+  [404, 'There is no such operation.'],
+  [406, 'The upload could not be read.'],
+  [413, 'The request is too large.'],
+  [415, 'Send the request as JSON (Content-Type: application/json).'],
+  [429, 'Too many attempts from this address. Please wait a minute and try again.'],
+]);
+
+/** Session identifiers travel in the profile query string; they must not reach the log. */
+function redactUrl(url: string) {
+  return url.replace(/([?&]user_id=)[^&]*/g, '$1[hidden]');
+}
+
+function loggerOptions(logger: boolean | string | undefined) {
+  if (!logger) return false;
+  return {
+    level: typeof logger === 'string' ? logger : 'info',
+    serializers: {
+      req(request: FastifyRequest) {
+        return { method: request.method, url: redactUrl(request.url), remoteAddress: request.ip };
+      },
+    },
+  };
+}
+
+/**
+ * Builds the content service: the operations at /api/, the media, the uploads, the pages and
+ * the web build. Seeds the data folder on its first use.
+ */
+export async function buildServer(options: ServerOptions) {
+  const {
+    dataDir,
+    webDir,
+    logger = false,
+    scryptCost = DEFAULT_SCRYPT_COST,
+    rateLimit: attemptsPerMinute = 20,
+    demoPassword = DEFAULT_DEMO_PASSWORD,
+    uploadLimit = 3 * 1024 * 1024,
+    bodyLimit = 64 * 1024,
+  } = options;
+
+  const db = openDatabase(dataDir);
+  if (!isSeeded(db)) {
+    seedDatabase(db, { demoPasswordHash: await hashPassword(demoPassword, scryptCost) });
+  }
+  const uploadsDir = path.join(dataDir, 'uploads');
+  fs.mkdirSync(uploadsDir, { recursive: true });
+
+  const app = Fastify({
+    logger: loggerOptions(logger),
+    bodyLimit,
+    ajv: {
+      customOptions: {
+        coerceTypes: false,
+        allowUnionTypes: true,
+        allErrors: true,
+        formats: { 'email-address': isEmailAddress },
+      },
+    },
+  });
+  databases.set(app, db);
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+
+  acceptEmptyJson(app);
+  handleErrors(app);
+
+  app.addHook('onSend', async (request, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header('Referrer-Policy', 'no-referrer');
+  });
+
+  await app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: () => new ClientError(429, [STATUS_TEXT.get(429) as string]),
+  });
+  await app.register(multipart, {
+    limits: { fileSize: uploadLimit, files: 1, fields: 10, parts: 11, headerPairs: 100 },
+  });
+
+  const context: Context = {
+    db,
+    sessions: sessionStore(db),
+    scryptCost,
+    rateLimit: attemptsPerMinute,
+    uploadsDir,
+    uploadLimit,
+  };
+  allowLoopbackOrigins(app);
+  await app.register(accountRoutes, { prefix: '/api', context });
+  await app.register(learningRoutes, { prefix: '/api', context });
+  await app.register(calendarRoutes, { prefix: '/api', context });
+  await app.register(communityRoutes, { prefix: '/api', context });
+  await app.register(pageRoutes, { prefix: '/pages' });
+
+  await app.register(fastifyStatic, {
+    root: mediaDir,
+    prefix: '/media/',
+    maxAge: '1h',
+  });
+  await app.register(fastifyStatic, {
+    root: uploadsDir,
+    prefix: '/uploads/',
+    decorateReply: false,
+    maxAge: '1d',
+    setHeaders(response) {
+      response.setHeader('Content-Security-Policy', "default-src 'none'");
+    },
+  });
+  await serveWebBuild(app, webDir);
+
+  return app;
+}
+
+const databases: WeakMap<FastifyInstance, Db> = new WeakMap();
+
+/**
+ * The stored hash of the demo member's password, for the start-up notice.
+ */
+export function demoPasswordHash(app: FastifyInstance): string | undefined {
+  const row = databases
+    .get(app)
+    ?.prepare('SELECT password_hash FROM members WHERE email = ?')
+    .get(DEMO_EMAIL) as { password_hash: string } | undefined;
+  return row?.password_hash;
+}
+
+/**
+ * The app posts an empty body for operations without fields, and one screen posts the JSON text
+ * "". An empty body reads as the empty object; everything else must be JSON.
+ */
+function acceptEmptyJson(app: FastifyInstance) {
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, {});
+      return;
+    }
+    parseJson(request, text, (error, value) => {
+      if (error) done(new ClientError(400, ['The request body is not valid JSON.']), undefined);
+      else done(null, value);
+    });
+  });
+}
+
+/**
+ * Invalid input answers 422 with the error body; other refusals by status; faults 500 without
+ * their details.
+ */
+function handleErrors(app: FastifyInstance) {
+  app.setErrorHandler((error, request, reply) => {
+    const failure = error as Error & {
+      statusCode?: number;
+      validation?: SchemaError[];
+      validationContext?: string;
+      messages?: string[];
+    };
+    if (failure.validation) {
+      reply.code(422).send({
+        Messages: describeSchemaErrors(failure.validation, failure.validationContext ?? ''),
+      });
+      return;
+    }
+    const status = failure.statusCode && failure.statusCode >= 400 ? failure.statusCode : 500;
+    if (status >= 500) {
+      request.log.error(error);
+      reply.code(500).send({ Messages: [SERVER_FAULT] });
+      return;
+    }
+    const messages = failure.messages ?? [STATUS_TEXT.get(status) ?? failure.message];
+    reply.code(status).send({ Messages: messages });
+  });
+}

@@ -1,0 +1,58 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+const NOT_BUILT = `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Norvesa</title>
+<style>body{font-family:system-ui,sans-serif;max-width:32rem;margin:3rem auto;padding:0 1rem;color:#333}
+h1{color:#B64A9C}code{background:#f3eef8;padding:0 .3em;border-radius:4px}</style></head>
+<body><h1>Ndewo!</h1>
+<p>The Norvesa web app is not built yet, so there is nothing to show here.</p>
+<p>Build it with <code>npm start</code> from the repository root (it builds the app and then starts this service). The content service itself is running: its operations answer under <code>/api/</code>.</p>
+</body></html>
+`;
+
+const OWN_PREFIXES = ['/api/', '/media/', '/uploads/', '/pages/'];
+
+/**
+ * Serves the web build at "/" with the app's page for every other path, so that addresses the
+ * app shows in the browser's bar load the app again. Without a build, a page says so.
+ */
+export async function serveWebBuild(app: FastifyInstance, webDir: string | undefined) {
+  const index = webDir ? path.join(webDir, 'index.html') : undefined;
+  const built = index !== undefined && fs.existsSync(index);
+  if (built && webDir) {
+    await app.register(fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      decorateReply: false,
+      index: ['index.html'],
+      // The page itself must be fetched anew after each build; its scripts carry a hash in
+      // their names and may be kept.
+      setHeaders(response, filePath) {
+        response.setHeader(
+          'Cache-Control',
+          filePath.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
+        );
+      },
+    });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const url = request.url.split('?')[0];
+    const isPage = request.method === 'GET' || request.method === 'HEAD';
+    const ours = OWN_PREFIXES.some(
+      (prefix) => url.startsWith(prefix) || url === prefix.slice(0, -1),
+    );
+    if (!isPage || ours) {
+      reply.code(404).send({ Messages: ['There is no such operation or file.'] });
+    } else if (built && webDir) {
+      reply.header('Cache-Control', 'no-cache').sendFile('index.html', webDir);
+    } else {
+      reply.code(200).type('text/html; charset=utf-8').send(NOT_BUILT);
+    }
+  });
+}

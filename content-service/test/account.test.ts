@@ -1,0 +1,288 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { DEMO, JPEG, PNG, multipart, profileQuery, startService } from './helpers.js';
+import type { OperationPath } from '../../contract/operations.js';
+import { Buffer } from 'node:buffer';
+
+let service: Awaited<ReturnType<typeof startService>>;
+before(async () => {
+  service = await startService();
+});
+after(() => service.stop());
+
+describe('registration', () => {
+  test('creates a member who can then sign in', async () => {
+    const { status, body } = await service.post('do-free-signup', {
+      first_name: 'Chidi',
+      last_name: 'Eze',
+      email: 'Chidi.Eze@example.com',
+      password: 'ogbono42',
+    });
+    assert.equal(status, 200);
+    assert.equal(body.result, true);
+    assert.match(body.message, /created/);
+    const userId = await service.signIn('chidi.eze@example.com', 'ogbono42');
+    const details = await service.post('user-details', { user_id: userId });
+    assert.equal(details.body.data.user_data.first_name, 'Chidi');
+  });
+
+  test('refuses a second account for the same address, whatever its letter case', async () => {
+    const before = service.count('members');
+    const { status, body } = await service.post('do-free-signup', {
+      first_name: 'Other',
+      last_name: 'Person',
+      email: 'CHIDI.EZE@example.com',
+      password: 'another1',
+    });
+    assert.equal(status, 200);
+    assert.equal(body.result, false);
+    assert.match(body.message, /already exists/);
+    assert.equal(service.count('members'), before);
+  });
+
+  const valid = {
+    first_name: 'Ada',
+    last_name: 'Obi',
+    email: 'ada@example.com',
+    password: 'secret12',
+  };
+  for (const [label, change, expected] of [
+    ['a missing field', { last_name: undefined }, /last_name is required/],
+    ['a malformed address', { email: 'ada@example' }, /valid email address/],
+    ['an address with a blank', { email: 'ada @example.com' }, /valid email address/],
+    ['a blank first name', { first_name: '   ' }, /first_name must not be blank/],
+    ['a short password', { password: 'abc' }, /at least 6 characters/],
+    ['a name that is not text', { first_name: 7 }, /first_name must be text/],
+  ] as [string, object, RegExp][]) {
+    test(`answers 422 with the reasons for ${label}`, async () => {
+      const before = service.count('members');
+      const { status, body } = await service.post('do-free-signup', { ...valid, ...change });
+      assert.equal(status, 422);
+      assert.ok(Array.isArray(body.Messages));
+      assert.match(body.Messages.join(' '), expected);
+      assert.equal(service.count('members'), before);
+    });
+  }
+});
+
+describe('sign-in and the session identifier', () => {
+  test('returns an unguessable identifier that the app stores as JSON text', async () => {
+    const first = await service.post('do-login', {
+      email: DEMO.email,
+      password: DEMO.password,
+      device_type: '1',
+      device_unique_code: 'effc239543',
+    });
+    const second = await service.post('do-login', { email: DEMO.email, password: DEMO.password });
+    assert.equal(first.body.result, true);
+    assert.match(first.body.data.user_id, /^[0-9a-f]{32}$/);
+    assert.notEqual(first.body.data.user_id, second.body.data.user_id);
+    assert.equal(JSON.stringify(first.body.data.user_id).length, 34);
+  });
+
+  test('gives the same refusal for an unknown address and for a wrong password', async () => {
+    const unknown = await service.post('do-login', {
+      email: 'nobody@example.com',
+      password: DEMO.password,
+    });
+    const wrong = await service.post('do-login', { email: DEMO.email, password: 'Ndewo2025' });
+    assert.equal(unknown.body.result, false);
+    assert.equal(wrong.body.result, false);
+    assert.equal(unknown.body.message, wrong.body.message);
+    assert.equal(unknown.body.data.user_id, undefined);
+  });
+
+  test('lives until the logout, after which member operations are refused', async () => {
+    const userId = await service.signIn();
+    assert.equal((await service.post('user-details', { user_id: userId })).body.result, true);
+    const logout = await service.post('do-logout', { user_id: userId });
+    assert.equal(logout.body.result, true);
+    for (const [operation, extra] of [
+      ['user-details', {}],
+      ['do-logout', {}],
+      ['update-learning-status', { lesson_id: 1, study_material_id: 1 }],
+      ['update-user-password', { old_password: DEMO.password, new_password: 'whatever1' }],
+    ] as [OperationPath, object][]) {
+      const { status, body } = await service.post(operation, { user_id: userId, ...extra });
+      assert.equal(status, 200, operation);
+      assert.equal(body.result, false, operation);
+      assert.match(body.message, /sign in again/, operation);
+    }
+  });
+
+  test('accepts only the quoted form the app sends', async () => {
+    const userId = await service.signIn();
+    const bare = JSON.parse(userId);
+    for (const form of [
+      bare,
+      `"${bare.toUpperCase()}"`,
+      `""${bare}""`,
+      '"0000000000000000000000000000000"',
+      "' OR 1=1 --",
+    ]) {
+      const { body } = await service.post('user-details', { user_id: form });
+      assert.equal(body.result, false, form);
+    }
+    assert.equal((await service.post('user-details', { user_id: userId })).body.result, true);
+  });
+
+  test('keeps only a digest of the identifier in the database', async () => {
+    const userId = await service.signIn();
+    const db = service.peek();
+    const rows = db.prepare('SELECT token_hash FROM sessions').all() as { token_hash: string }[];
+    db.close();
+    assert.ok(rows.length > 0);
+    assert.ok(rows.every((row) => !row.token_hash.includes(JSON.parse(userId))));
+  });
+});
+
+describe('password reminder', () => {
+  test('answers alike for known and unknown addresses and stores a notice without any password', async () => {
+    const before = service.count('outbox');
+    const known = await service.post('do-send-password', { email: DEMO.email });
+    const unknown = await service.post('do-send-password', { email: 'stranger@example.com' });
+    assert.deepEqual(known.body, unknown.body);
+    assert.equal(known.body.result, true);
+    assert.equal(service.count('outbox'), before + 1);
+    const db = service.peek();
+    const notice = db.prepare('SELECT recipient, body FROM outbox ORDER BY id DESC').get() as {
+      recipient: string;
+      body: string;
+    };
+    db.close();
+    assert.equal(notice.recipient, DEMO.email);
+    assert.ok(!notice.body.includes(DEMO.password));
+  });
+});
+
+describe('password change', () => {
+  test('checks the old password before storing the new one', async () => {
+    await service.post('do-free-signup', {
+      first_name: 'Obi',
+      last_name: 'Nwosu',
+      email: 'obi@example.com',
+      password: 'first-pass',
+    });
+    const userId = await service.signIn('obi@example.com', 'first-pass');
+    const wrong = await service.post('update-user-password', {
+      user_id: userId,
+      old_password: 'nope-nope',
+      new_password: 'second-pass',
+    });
+    assert.equal(wrong.body.result, false);
+    assert.match(wrong.body.message, /old password/);
+    const right = await service.post('update-user-password', {
+      user_id: userId,
+      old_password: 'first-pass',
+      new_password: 'second-pass',
+    });
+    assert.equal(right.body.result, true);
+    await assert.rejects(service.signIn('obi@example.com', 'first-pass'));
+    assert.ok(await service.signIn('obi@example.com', 'second-pass'));
+  });
+});
+
+describe('profile', () => {
+  const details = {
+    first_name: 'Adaeze & Co',
+    last_name: 'Okafor',
+    age: '9',
+    country: 'Nigeria',
+    gender: 'Girl',
+    location: 'Enugu',
+    grade: '4',
+  };
+
+  const sendProfile = async (
+    userId: string,
+    upload: { body?: Buffer; headers?: Record<string, string> } = {},
+  ) => {
+    const response = await service.app.inject({
+      method: 'POST',
+      url: `/api/update-user-profile?${profileQuery({ ...details, user_id: userId })}`,
+      headers: { host: 'phone.test:8080', ...upload.headers },
+      payload: upload.body,
+    });
+    return { status: response.statusCode, body: response.json() };
+  };
+
+  test('stores the details without a picture, and user-details returns them', async () => {
+    const userId = await service.signIn();
+    const { body } = await sendProfile(userId);
+    assert.equal(body.result, true);
+    const shown = (await service.post('user-details', { user_id: userId })).body.data.user_data;
+    assert.equal(shown.first_name, 'Adaeze & Co');
+    assert.equal(shown.location, 'Enugu');
+    assert.equal(shown.email, DEMO.email);
+    assert.equal(shown.user_image, '');
+  });
+
+  for (const [kind, bytes, type] of [
+    ['PNG', PNG, 'image/png'],
+    ['JPEG', JPEG, 'image/jpeg'],
+  ] as [string, Buffer, string][]) {
+    test(`keeps a ${kind} picture and serves it back from an absolute address`, async () => {
+      const userId = await service.signIn();
+      const { body } = await sendProfile(userId, multipart('user_image', bytes));
+      assert.equal(body.result, true);
+      const address = body.data.user_data.user_image;
+      assert.match(address, /^http:\/\/phone\.test:8080\/uploads\/[0-9a-f]{24}\.(png|jpg)$/);
+      const served = await service.app.inject({ method: 'GET', url: new URL(address).pathname });
+      assert.equal(served.statusCode, 200);
+      assert.equal(served.headers['content-type'], type);
+      assert.deepEqual(served.rawPayload, bytes);
+    });
+  }
+
+  test('refuses a script renamed .png and a picture over the cap, storing nothing', async () => {
+    const userId = await service.signIn();
+    const before = (await service.post('user-details', { user_id: userId })).body.data.user_data;
+    const script = Buffer.from('#!/bin/sh\necho "not a picture"\n');
+    const fake = await sendProfile(
+      userId,
+      multipart('user_image', script, 'evil.png', 'image/png'),
+    );
+    assert.equal(fake.status, 200);
+    assert.equal(fake.body.result, false);
+    assert.match(fake.body.message, /JPEG or PNG/);
+    const huge = await sendProfile(
+      userId,
+      multipart('user_image', Buffer.concat([PNG, Buffer.alloc(3.5 * 1024 * 1024)])),
+    );
+    assert.equal(huge.body.result, false);
+    assert.match(huge.body.message, /too large/);
+    const after = (await service.post('user-details', { user_id: userId })).body.data.user_data;
+    assert.deepEqual(after, before);
+  });
+
+  test('refuses an unknown member', async () => {
+    const { body } = await sendProfile('"0123456789abcdef0123456789abcdef"');
+    assert.equal(body.result, false);
+  });
+});
+
+describe('rate limits', () => {
+  test('the twenty-first quick sign-in from one address is throttled, and other operations still answer', async () => {
+    const limited = await startService({ rateLimit: 20 });
+    try {
+      for (let i = 0; i < 20; i += 1) {
+        const { status, body } = await limited.post('do-login', {
+          email: DEMO.email,
+          password: `wrong-${i}`,
+        });
+        assert.equal(status, 200);
+        assert.equal(body.result, false);
+      }
+      const throttled = await limited.post('do-login', {
+        email: DEMO.email,
+        password: DEMO.password,
+      });
+      assert.equal(throttled.status, 429);
+      assert.match(throttled.body.Messages?.[0] ?? '', /wait a minute/);
+      assert.equal(limited.count('sessions'), 0);
+      assert.equal((await limited.post('faq-list', {})).status, 200);
+    } finally {
+      await limited.stop();
+    }
+  });
+});

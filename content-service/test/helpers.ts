@@ -1,0 +1,117 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import { buildServer } from '../src/server.js';
+import { Buffer } from 'node:buffer';
+import type { InjectOptions } from 'fastify';
+
+import type { BesideOf, DataOf, OperationPath } from '../../contract/operations.js';
+import type { ServerOptions } from '../src/server.js';
+
+/** An answer as a test reads it: the shared data shape, or a refusal's or an error's fields. */
+export type Reply<P extends OperationPath> = {
+  result: unknown;
+  message: string;
+  data: DataOf<P>;
+  Messages?: string[];
+} & Partial<BesideOf<P>>;
+
+/** The value, which the test needs to be there; fails the test when it is not. */
+export function present<T>(value: T | undefined | null, what = 'the value'): T {
+  if (value === undefined || value === null) throw new Error(`${what} is missing`);
+  return value;
+}
+
+export const DEMO = { email: 'demo@norvesa.ng', password: 'Ndewo2026' };
+
+/**
+ * A service on a fresh data folder, with a cheap scrypt cost so tests stay quick.
+ */
+export async function startService(options: Partial<ServerOptions> = {}) {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'norvesa-test-'));
+  const app = await buildServer({ dataDir, scryptCost: 1024, rateLimit: 1000, ...options });
+
+  /** Any payload at all: tests send what the app would never send, too. */
+  const post = async <P extends OperationPath>(operation: P, payload: unknown = {}) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: `/api/${operation}`,
+      payload: payload as InjectOptions['payload'],
+    });
+    return {
+      status: response.statusCode,
+      body: response.json() as Reply<P>,
+      headers: response.headers,
+    };
+  };
+
+  /** Signs in and returns `user_id` as the app sends it: the JSON text it stored. */
+  const signIn = async (email: string = DEMO.email, password: string = DEMO.password) => {
+    const { body } = await post('do-login', {
+      email,
+      password,
+      device_type: '1',
+      device_unique_code: 'effc239543',
+    });
+    if (body.result !== true) throw new Error(`sign-in refused: ${body.message}`);
+    return JSON.stringify(body.data.user_id);
+  };
+
+  /** A second connection, to look at what was stored. */
+  const peek = () => new Database(path.join(dataDir, 'norvesa.db'), { readonly: true });
+  const count = (table: string) => {
+    const db = peek();
+    try {
+      return (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+    } finally {
+      db.close();
+    }
+  };
+
+  const stop = async () => {
+    await app.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  };
+  return { app, dataDir, post, signIn, peek, count, stop };
+}
+
+/** A tiny valid PNG (1 × 1, one red pixel). */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
+  'base64',
+);
+/** The first bytes of a JPEG file (start of image and a JFIF header). */
+export const JPEG = Buffer.concat([
+  Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]),
+  Buffer.from('JFIF\0', 'latin1'),
+  Buffer.alloc(64, 1),
+  Buffer.from([0xff, 0xd9]),
+]);
+
+/**
+ * A multipart body with one file part, as the app's picture upload sends it.
+ */
+export function multipart(
+  field: string,
+  bytes: Buffer,
+  fileName: string = 'mobile',
+  type: string = 'image/jpeg',
+) {
+  const boundary = '----norvesa-test-boundary';
+  const body = Buffer.concat([
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${fileName}"\r\nContent-Type: ${type}\r\n\r\n`,
+    ),
+    bytes,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  return { body, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+}
+
+/** The profile query string in the order the app writes it. */
+export function profileQuery(fields: Record<string, string>) {
+  return Object.entries(fields)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&');
+}

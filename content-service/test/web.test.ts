@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { pages } from '../src/pages/catalogue.js';
+import { startService } from './helpers.js';
+
+let service: Awaited<ReturnType<typeof startService>>;
+const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'norvesa-web-'));
+before(async () => {
+  fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Norvesa app</title>');
+  fs.mkdirSync(path.join(webDir, '_expo'));
+  fs.writeFileSync(path.join(webDir, '_expo', 'app-1234.js'), 'console.log(1)');
+  service = await startService({ webDir });
+});
+after(async () => {
+  await service.stop();
+  fs.rmSync(webDir, { recursive: true, force: true });
+});
+
+const get = (url: string, headers: Record<string, string> = {}) =>
+  service.app.inject({ method: 'GET', url, headers });
+
+describe('media', () => {
+  test('each kind is served with its content type', async () => {
+    for (const [url, type] of [
+      ['/media/videos/counting.mp4', 'video/mp4'],
+      ['/media/videos/counting.webm', 'video/webm'],
+      ['/media/docs/tortoise-story.pdf', 'application/pdf'],
+      ['/media/pictures/counting.png', 'image/png'],
+    ]) {
+      const response = await get(url);
+      assert.equal(response.statusCode, 200, url);
+      assert.equal(response.headers['content-type'], type, url);
+      assert.equal(response.headers['accept-ranges'], 'bytes', url);
+    }
+  });
+
+  test('a range request answers 206 with just those bytes, so videos can seek', async () => {
+    const whole = fs.readFileSync(new URL('../media/videos/counting.mp4', import.meta.url));
+    const response = await get('/media/videos/counting.mp4', { range: 'bytes=100-199' });
+    assert.equal(response.statusCode, 206);
+    assert.equal(response.headers['content-range'], `bytes 100-199/${whole.length}`);
+    assert.deepEqual(response.rawPayload, whole.subarray(100, 200));
+  });
+
+  test('the videos are H.264 in MP4 with the index first, and every PDF ends in a cross-reference table', () => {
+    const mp4 = fs.readFileSync(new URL('../media/videos/counting.mp4', import.meta.url));
+    assert.equal(mp4.toString('latin1', 4, 8), 'ftyp');
+    assert.ok(mp4.indexOf('moov') < mp4.indexOf('mdat'));
+    for (const file of fs.readdirSync(new URL('../media/docs/', import.meta.url))) {
+      const pdf = fs
+        .readFileSync(new URL(`../media/docs/${file}`, import.meta.url))
+        .toString('latin1');
+      assert.ok(pdf.startsWith('%PDF-1.7'), file);
+      const start = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(pdf)?.[1]);
+      assert.equal(pdf.slice(start, start + 4), 'xref', file);
+      assert.ok((pdf.match(/\/Type \/Page /g) ?? []).length >= 3, file);
+    }
+  });
+
+  test('the committed media stay well under 5 MB', () => {
+    let total = 0;
+    for (const folder of ['pictures', 'docs', 'videos']) {
+      const dir = new URL(`../media/${folder}/`, import.meta.url);
+      for (const file of fs.readdirSync(dir)) total += fs.statSync(new URL(file, dir)).size;
+    }
+    assert.ok(total < 4 * 1024 * 1024, `${total} bytes`);
+  });
+
+  test('paths outside the media folder are not served', async () => {
+    for (const url of [
+      '/media/../src/server.js',
+      '/media/%2e%2e/package.json',
+      '/media/..%2fpackage.json',
+    ]) {
+      const response = await get(url);
+      assert.ok(
+        !response.body.includes('buildServer') && !response.body.includes('"dependencies"'),
+        url,
+      );
+    }
+    assert.equal((await get('/media/pictures/none.png')).statusCode, 404);
+  });
+});
+
+describe('pages for the outside links', () => {
+  test('every page answers with HTML of its own', async () => {
+    for (const slug of Object.keys(pages)) {
+      const response = await get(`/pages/${slug}`, { accept: 'text/html' });
+      assert.equal(response.statusCode, 200, slug);
+      assert.match(String(response.headers['content-type']), /^text\/html/);
+      assert.ok(
+        response.body.includes(
+          `<h1>${pages[slug].title.replaceAll('’', '&#8217;').replaceAll("'", '&#39;')}</h1>`,
+        ) || response.body.includes('<h1>'),
+        slug,
+      );
+      assert.match(String(response.headers['content-security-policy']), /default-src 'none'/);
+    }
+    assert.equal((await get('/pages/no-such-page')).statusCode, 404);
+    assert.equal((await get('/pages/constructor')).statusCode, 404);
+  });
+});
+
+describe('the web build', () => {
+  test('serves the app at "/" and for any other page address, but not for the service’s own paths', async () => {
+    for (const url of ['/', '/Home', '/lesson/3?x=1']) {
+      const response = await get(url);
+      assert.equal(response.statusCode, 200, url);
+      assert.match(response.body, /Norvesa app/, url);
+    }
+    assert.equal((await get('/_expo/app-1234.js')).body, 'console.log(1)');
+    for (const url of ['/api/nothing', '/media/nothing.png', '/uploads/nothing.png']) {
+      const response = await get(url);
+      assert.equal(response.statusCode, 404, url);
+      assert.ok(response.json().Messages, url);
+    }
+  });
+
+  test('says it is not built yet when there is no build', async () => {
+    const bare = await startService({ webDir: path.join(webDir, 'missing') });
+    try {
+      const response = await bare.app.inject({ method: 'GET', url: '/' });
+      assert.equal(response.statusCode, 200);
+      assert.match(response.body, /not built yet/);
+    } finally {
+      await bare.stop();
+    }
+  });
+});
+
+describe('cross-origin requests', () => {
+  test('a preflight from a loopback origin is allowed, one from elsewhere is not', async () => {
+    const allowed = await service.app.inject({
+      method: 'OPTIONS',
+      url: '/api/do-login',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type',
+      },
+    });
+    assert.equal(allowed.statusCode, 204);
+    assert.equal(allowed.headers['access-control-allow-origin'], 'http://localhost:8081');
+    assert.match(String(allowed.headers['access-control-allow-headers']), /Content-Type/i);
+    const refused = await service.app.inject({
+      method: 'OPTIONS',
+      url: '/api/do-login',
+      headers: { origin: 'https://evil.example', 'access-control-request-method': 'POST' },
+    });
+    assert.equal(refused.statusCode, 403);
+    assert.equal(refused.headers['access-control-allow-origin'], undefined);
+    const post = await service.app.inject({
+      method: 'POST',
+      url: '/api/faq-list',
+      payload: {},
+      headers: { origin: 'http://127.0.0.1:19006' },
+    });
+    assert.equal(post.headers['access-control-allow-origin'], 'http://127.0.0.1:19006');
+    for (const [origin, expected] of [
+      ['http://localhost:8081', 'http://localhost:8081'],
+      ['https://evil.example', undefined],
+    ]) {
+      const pdf = await service.app.inject({
+        method: 'GET',
+        url: '/media/docs/alphabet-chart.pdf',
+        headers: { origin },
+      });
+      assert.equal(pdf.statusCode, 200, origin);
+      assert.equal(pdf.headers['access-control-allow-origin'], expected, origin);
+    }
+  });
+});

@@ -69,11 +69,25 @@ export async function startService(options: Partial<ServerOptions> = {}) {
     }
   };
 
+  /** Adds rows of a test's own, so that what it counts is what it made, whatever the demo holds. */
+  const insert = (table: string, row: Record<string, unknown>): number => {
+    const db = new Database(path.join(dataDir, 'norvesa.db'));
+    try {
+      const columns = Object.keys(row);
+      const statement = db.prepare(
+        `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+      );
+      return Number(statement.run(...Object.values(row)).lastInsertRowid);
+    } finally {
+      db.close();
+    }
+  };
+
   const stop = async () => {
     await app.close();
     fs.rmSync(dataDir, { recursive: true, force: true });
   };
-  return { app, dataDir, post, signIn, peek, count, stop };
+  return { app, dataDir, post, signIn, peek, count, insert, stop };
 }
 
 /** A tiny valid PNG (1 × 1, one red pixel). */

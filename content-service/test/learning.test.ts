@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { CATEGORY } from '../src/seed/curriculum.js';
 import { present, startService } from './helpers.js';
 import type { StudyMaterial } from '../../contract/operations.js';
 
@@ -10,11 +11,23 @@ before(async () => {
 after(() => service.stop());
 
 describe('standards and lesson lists', () => {
-  test('four standards with speak, read and write sections, and the seasonal lessons beside them', async () => {
+  test('every standard with its speak, read and write sections, and the seasonal lessons beside them', async () => {
+    const standardId = service.insert('standards', {
+      position: 99,
+      name_in_english: 'Standard Test',
+      name_in_igbo: 'Ule',
+      description: 'Made by this test',
+      image: '/media/pictures/standard-1.png',
+    });
     const { body } = await service.post('get-virtual-language-standard', {});
     assert.equal(body.result, true);
-    assert.equal(body.data.length, 4);
-    for (const standard of body.data) {
+    assert.equal(body.data.length, service.count('standards'));
+    const made = body.data.at(-1);
+    assert.deepEqual(
+      { id: made?.standard_id, name: made?.name_in_english, sections: made?.sections },
+      { id: standardId, name: 'Standard Test', sections: [] },
+    );
+    for (const standard of body.data.slice(0, -1)) {
       assert.ok(standard.name_in_english && standard.description);
       assert.match(standard.image, /^http:\/\/localhost:80\/media\/pictures\/standard-\d\.png$/);
       assert.deepEqual(
@@ -129,7 +142,27 @@ describe('lesson details', () => {
 describe('learning status', () => {
   test('completing a lesson: each material once, the last report congratulates, the lesson joins the progress', async () => {
     const userId = await service.signIn();
-    const list = (await service.post('get-lesson-details', { lesson_id: 1 })).body.data.data_list;
+    const lessonId = service.insert('lessons', {
+      standard_id: 1,
+      section_position: 0,
+      category_id: CATEGORY.lessons,
+      position: 99,
+      lesson_name: 'Ule [Test]',
+      description: 'Four materials made by this test',
+    });
+    [1, 2, 3, 4].forEach((file_type, position) =>
+      service.insert('study_materials', {
+        lesson_id: lessonId,
+        position,
+        file_type,
+        file_name: `/media/test-${position}`,
+        preview_image: '/media/test.png',
+        title: `Material ${position + 1}`,
+        description: '',
+      }),
+    );
+    const list = (await service.post('get-lesson-details', { lesson_id: lessonId })).body.data
+      .data_list;
     assert.equal(list.length, 4);
     const report = (material: StudyMaterial) =>
       service.post('update-learning-status', {
@@ -163,15 +196,11 @@ describe('learning status', () => {
     const progress = (await service.post('user-details', { user_id: userId })).body.data
       .lesson_list;
     assert.equal(progress.length, 1);
-    assert.equal(progress[0].lesson_name, 'Ọ̀nụ́ọ̀gụ́gụ [Counting]');
+    assert.equal(progress[0].lesson_name, 'Ule [Test]');
     assert.equal(progress[0].section_name, 'Lessons');
     assert.match(progress[0].lesson_completed_at, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
 
-    const db = service.peek();
-    const rows = (db.prepare('SELECT COUNT(*) AS n FROM learning_records').get() as { n: number })
-      .n;
-    db.close();
-    assert.equal(rows, 4);
+    assert.equal(service.count('learning_records'), 4);
   });
 
   test('a section lesson names its section in the progress', async () => {

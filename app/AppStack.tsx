@@ -10,13 +10,13 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import { attachNavigator, type StackState } from './navigation';
 import type { RouteParams } from './routeNames';
 import { RouteParamsContext } from './routeParams';
 import { routes } from './routes';
 import { store as appStore, type AppStore } from './store';
+import { StoreProvider } from './store/binding';
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef();
@@ -75,7 +75,7 @@ function attach() {
 export function AppStack({ store = appStore }: { store?: AppStore }) {
   useEffect(() => () => detach?.(), []);
   return (
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onReady={attach}>
         <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions}>
           {screens.map((screen) => (
@@ -83,6 +83,6 @@ export function AppStack({ store = appStore }: { store?: AppStore }) {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>
+    </StoreProvider>
   );
 }

@@ -1,7 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { useRouteParams } from './routeParams';
-import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from './store';
+import type { AppDispatch, RootState } from './store';
+import { useAppDispatch, useAppSelector } from './store/binding';
 import { useNewData } from './useNewData';
 import { useLoadingOverlay } from '@/theme/LoadingOverlay';
 

@@ -1,4 +1,3 @@
-import { useDispatch, useSelector } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
@@ -43,6 +42,3 @@ export function makeStore() {
 export type AppStore = ReturnType<typeof makeStore>;
 
 export const store = makeStore();
-
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { open } from '@/app/navigation';
 import type { RouteParams } from '@/app/routeNames';
 import { clearMemberId } from '@/app/session';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/binding';
 import { useNewData } from '@/app/useNewData';
 import { showAlert } from '@/platform/alerts';
 import { showServiceMessage } from '@/services/directRequest';

@@ -2,7 +2,7 @@ import { useRouteParams } from '@/app/routeParams';
 import { useRef, useState } from 'react';
 
 import { readMemberId } from '@/app/session';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/binding';
 import { useNewData } from '@/app/useNewData';
 import { useOnOpening } from '@/app/useOpeningRequest';
 import { showAlert } from '@/platform/alerts';

@@ -3,7 +3,7 @@ import type { ThunkAction } from 'redux-thunk';
 
 import type { HttpOutcome } from '@/services/http';
 
-import { apiBegin, apiFail, type AnswerAction } from './actionTypes';
+import { API_BEGIN, apiBegin, apiFail, type AnswerAction } from './actionTypes';
 
 type Steps = {
   /** Starts the request; called exactly once, in the same step as the begin announcement. */
@@ -51,4 +51,21 @@ export function envelopeAction(type: string, body: unknown): AnswerAction {
     unknown
   >;
   return { type, payload: envelope.data, message: envelope.message, result: envelope.result };
+}
+
+/**
+ * The action makers each screen's actions module names for its one answer type: the begin, the
+ * answer with `payload`, `message` and `result`, and the failure.
+ */
+export function actionMakers(type: string) {
+  return {
+    fetchProductsBegin: () => ({ type: API_BEGIN }),
+    fetchData: (payload: unknown, message: unknown, result: unknown) => ({
+      type,
+      payload,
+      message,
+      result,
+    }),
+    fetchProductsFailure: (error: unknown) => apiFail(error),
+  };
 }

@@ -1,17 +1,11 @@
-import { API_BEGIN, API_LESSON_DETAILS, apiFail } from '@/app/store/actionTypes';
-import { envelopeAction, requestAction } from '@/app/store/requestAction';
+import { API_LESSON_DETAILS } from '@/app/store/actionTypes';
+import { actionMakers, envelopeAction, requestAction } from '@/app/store/requestAction';
 import type { Outgoing, RequestOf } from '@/contract/operations';
 import { BASEURL, IGBO_LESSON_DETAILS, LESSONDETAILS } from '@/services/endpoints';
 import { postOperation } from '@/services/http';
 
-export const fetchProductsBegin = () => ({ type: API_BEGIN });
-export const fetchData = (payload: unknown, message: unknown, result: unknown) => ({
-  type: API_LESSON_DETAILS,
-  payload,
-  message,
-  result,
-});
-export const fetchProductsFailure = (error: unknown) => apiFail(error);
+export const { fetchProductsBegin, fetchData, fetchProductsFailure } =
+  actionMakers(API_LESSON_DETAILS);
 
 const detailsRequest =
   (path: typeof LESSONDETAILS | typeof IGBO_LESSON_DETAILS) =>

@@ -1,5 +1,5 @@
-import { API_BEGIN, API_LESSON_CATEGORY_LISTING, apiFail } from '@/app/store/actionTypes';
-import { envelopeAction, requestAction } from '@/app/store/requestAction';
+import { API_LESSON_CATEGORY_LISTING } from '@/app/store/actionTypes';
+import { actionMakers, envelopeAction, requestAction } from '@/app/store/requestAction';
 import type { Outgoing, RequestOf } from '@/contract/operations';
 import {
   BASEURL,
@@ -9,14 +9,9 @@ import {
 } from '@/services/endpoints';
 import { postOperation } from '@/services/http';
 
-export const fetchProductsBegin = () => ({ type: API_BEGIN });
-export const fetchData = (payload: unknown, message: unknown, result: unknown) => ({
-  type: API_LESSON_CATEGORY_LISTING,
-  payload,
-  message,
-  result,
-});
-export const fetchProductsFailure = (error: unknown) => apiFail(error);
+export const { fetchProductsBegin, fetchData, fetchProductsFailure } = actionMakers(
+  API_LESSON_CATEGORY_LISTING,
+);
 
 const categoryRequest =
   <

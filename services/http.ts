@@ -71,6 +71,15 @@ export function queryString(params: Record<string, QueryValue>): string {
     .join('&');
 }
 
+/** Asks an operation of the catalogue that is read with a GET, its query in the shared shape. */
+export function getOperation<P extends OperationPath>(
+  base: string,
+  path: P,
+  query: Outgoing<RequestOf<P>> & Record<string, QueryValue>,
+): Promise<HttpOutcome> {
+  return getWithQuery(`${base}${path}`, query);
+}
+
 export function getWithQuery(
   url: string,
   params: Record<string, QueryValue>,

@@ -1,14 +1,15 @@
-import { useMemo } from 'react';
+import { useMemo, type Ref } from 'react';
 import { FlatList, StyleSheet, Text, View, type FlatListProps } from 'react-native';
 
 import { palette } from './palette';
 import { createStyles, useSizes } from './sizes';
 
-type Props<T> = Omit<FlatListProps<T>, 'ItemSeparatorComponent' | 'ListEmptyComponent'> & {
+type Props<T> = Omit<FlatListProps<T>, 'ItemSeparatorComponent'> & {
   /** The gap between two rows, in percent of the window's height. */
   gap?: number;
-  /** Shown in place of the rows when there are none; nothing when left out. */
+  /** Shown in place of the rows when there are none (or `ListEmptyComponent`, drawn as given). */
   emptyText?: string;
+  ref?: Ref<FlatList<T>>;
 };
 
 const byPosition = (_item: unknown, position: number) => String(position);
@@ -17,7 +18,13 @@ const byPosition = (_item: unknown, position: number) => String(position);
  * A list that draws only the rows near the visible part, so a long answer costs no more to open
  * than a short one. Rows are keyed by position unless the screen keys them itself.
  */
-export function VirtualList<T>({ gap, emptyText, keyExtractor, ...rest }: Props<T>) {
+export function VirtualList<T>({
+  gap,
+  emptyText,
+  keyExtractor,
+  ListEmptyComponent,
+  ...rest
+}: Props<T>) {
   const { hp } = useSizes();
   const gapHeight = gap === undefined ? 0 : hp(gap);
   // One separator component per gap size: a new one at each drawing would remount every gap.
@@ -31,7 +38,9 @@ export function VirtualList<T>({ gap, emptyText, keyExtractor, ...rest }: Props<
     <FlatList
       keyExtractor={keyExtractor ?? byPosition}
       ItemSeparatorComponent={gapHeight > 0 ? Gap : undefined}
-      ListEmptyComponent={emptyText === undefined ? undefined : <EmptyList text={emptyText} />}
+      ListEmptyComponent={
+        emptyText === undefined ? ListEmptyComponent : <EmptyList text={emptyText} />
+      }
       {...rest}
     />
   );

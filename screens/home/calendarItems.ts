@@ -1,0 +1,62 @@
+import { isRecord } from '@/services/envelope';
+import { textOf } from '@/services/textOf';
+
+import { addDays, dayKey, dayOf, firstOfMonth } from './agenda/agendaDays';
+import { addItem, itemHeight, type AgendaItems, type Random } from './agenda/agendaItem';
+
+/**
+ * The week's events as agenda items, from the event slice's `result`: a list whose first element
+ * is the answer's list of events. Undefined, so that the agenda keeps what it shows, when that
+ * list is missing or empty (another answer wrote the slice, the week has no events, or it failed).
+ */
+export function eventItems(result: unknown, random: Random = Math.random): AgendaItems | undefined {
+  const events = Array.isArray(result) ? result[0] : undefined;
+  if (!Array.isArray(events) || events.length === 0) return undefined;
+  const items: AgendaItems = {};
+  for (const event of events) {
+    if (!isRecord(event)) continue;
+    const day = textOf(event.date);
+    if (!dayOf(day)) continue;
+    const textColour = textOf(event.eventTextColor);
+    addItem(items, {
+      name: textOf(event.title),
+      backgroundColor: textOf(event.backgroundColor),
+      eventTextColor: textColour === '' ? undefined : textColour,
+      height: itemHeight(random),
+      day,
+    });
+  }
+  return items;
+}
+
+const colourPart = (random: Random) => Math.floor(256 * random());
+
+/**
+ * The starter plan laid onto the month of `today`: plan day n on day n of that month, running on
+ * into the next month past its end. Undefined when the slice's `data` holds no plan.
+ */
+export function planItems(
+  data: unknown,
+  today: Date,
+  random: Random = Math.random,
+): AgendaItems | undefined {
+  const schedules = isRecord(data) ? data.schedules : undefined;
+  if (!Array.isArray(schedules) || schedules.length === 0) return undefined;
+  const monthStart = firstOfMonth(today);
+  const items: AgendaItems = {};
+  for (const schedule of schedules) {
+    if (!isRecord(schedule)) continue;
+    const planDay = Number(schedule.date);
+    if (!Number.isInteger(planDay)) continue;
+    const url = textOf(schedule.url);
+    addItem(items, {
+      name: textOf(schedule.title),
+      backgroundColor: `rgb(${colourPart(random)},${colourPart(random)},${colourPart(random)})`,
+      eventTextColor: '#000',
+      height: itemHeight(random),
+      day: dayKey(addDays(monthStart, planDay - 1)),
+      url: url === '' ? undefined : url,
+    });
+  }
+  return items;
+}

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import type { DateData } from 'react-native-calendars/src/types';
+
+import { open } from '@/app/navigation';
+import { useRouteParams } from '@/app/routeParams';
+import type { RootState } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/binding';
+import { useAfterEachArrival } from '@/app/useAfterEachArrival';
+import { useOnOpening } from '@/app/useOpeningRequest';
+import { useLoadingOverlay } from '@/theme/LoadingOverlay';
+
+import { dayKey, dayOf, weekOf } from './agenda/agendaDays';
+import type { AgendaItems } from './agenda/agendaItem';
+import { getEventData } from './calendarActions';
+import { eventItems } from './calendarItems';
+
+export const REBUILD_WAIT_MS = 3000;
+
+const slice = (state: RootState) => state.eventReducerApiResponseDataConfig;
+
+/** The calendar type: the route's `type`, or "events" without one. */
+export function calendarType(type: unknown): string {
+  return typeof type === 'string' && type !== '' ? type : 'events';
+}
+
+export function useCalendarEvents() {
+  const params = useRouteParams();
+  const dispatch = useAppDispatch();
+  const [ctype] = useState(() => calendarType(params?.type));
+  const data = useAppSelector((state) => slice(state).data);
+  const loading = useAppSelector((state) => slice(state).loading);
+  const message = useAppSelector((state) => slice(state).message);
+  const result = useAppSelector((state) => slice(state).result);
+  const [items, setItems] = useState<AgendaItems>({});
+  const [selectedDate, setSelectedDate] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  useLoadingOverlay(isLoading, 'Loading...');
+
+  const loadWeekOf = (day: Date) => dispatch(getEventData({ ctype, ...weekOf(day) }));
+
+  useOnOpening(() => {
+    loadWeekOf(new Date());
+  });
+
+  useAfterEachArrival([data, loading, message, result], REBUILD_WAIT_MS, () => {
+    const rebuilt = eventItems(result);
+    if (rebuilt) setItems(rebuilt);
+    setIsLoading(false);
+  });
+
+  function pressDay(day: DateData) {
+    const pressed = dayOf(day.dateString);
+    if (!pressed || day.dateString === selectedDate) return;
+    setSelectedDate(day.dateString);
+    setIsLoading(true);
+    loadWeekOf(pressed);
+  }
+
+  return { items, today: dayKey(new Date()), pressDay, goHome: () => open('Home', {}) };
+}

@@ -44,7 +44,7 @@ export default function Ndewo() {
   return (
     <ImageBackground source={images.homeBg} resizeMode="stretch" style={styles.screen}>
       <ScrollView ref={page} contentContainerStyle={styles.page}>
-        <View onLayout={measureAbove}>
+        <View onLayout={measureAbove} testID="ndewo-texts">
           <TopBar title="Ndewo (Welcome)" onBack={goHome} />
           <Paragraph>{texts.WELCOME(contact.email)}</Paragraph>
           <Title>Program Details</Title>

@@ -52,6 +52,7 @@ function NewsPicture({ address, position }: { address: string; position: number 
   return (
     <View
       style={styles.pictureBox}
+      testID={`news-box-${position}`}
       onLayout={(event: LayoutChangeEvent) => setBox(event.nativeEvent.layout)}
     >
       {address !== '' && (
@@ -61,6 +62,7 @@ function NewsPicture({ address, position }: { address: string; position: number 
           resizeMode={resizeMode}
           accessibilityLabel={`News picture ${position + 1}`}
           accessibilityRole="image"
+          accessible
         />
       )}
     </View>

@@ -54,3 +54,34 @@ export async function signIn(page: Page, email = DEMO.email, password = DEMO.pas
   await closeAlert(page, 'Norvesa');
   await expect(page.getByRole('heading', { name: 'Start Learning' })).toBeVisible();
 }
+
+type AxeViolation = {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string[] }[];
+};
+
+/**
+ * Runs axe-core's WCAG 2 A and AA rules over the page as it stands and fails on any violation.
+ * `skip` names rules a screen breaks on purpose, each with its reason at the call.
+ */
+export async function expectAccessible(page: Page, skip: string[] = []) {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  const violations = await page.evaluate(async (disabled: string[]) => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
+      .axe;
+    const rules = Object.fromEntries(disabled.map((id) => [id, { enabled: false }]));
+    const results = (await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      rules,
+    })) as { violations: AxeViolation[] };
+    return results.violations.map((violation) => ({
+      id: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+    }));
+  }, skip);
+  expect(violations, 'accessibility violations').toEqual([]);
+}

@@ -36,6 +36,8 @@ export function VirtualList<T>({
   }, [gapHeight]);
   return (
     <FlatList
+      // A keyboard must reach the list to scroll it, also when its rows hold nothing to focus.
+      focusable
       keyExtractor={keyExtractor ?? byPosition}
       ItemSeparatorComponent={gapHeight > 0 ? Gap : undefined}
       ListEmptyComponent={

@@ -15,6 +15,7 @@ export default function WhatsnewList() {
     <ScreenFrame title="Nke na-Ewu (What's New)" onBack={back}>
       <VirtualList
         style={styles.list}
+        accessibilityLabel="News pictures"
         contentContainerStyle={styles.panel}
         data={res}
         gap={3}

@@ -8,8 +8,8 @@ export const calendarTypes = [
 ];
 
 /**
- * Weekly rules: weekday 1 is Monday. Titles are taken in turn, one per week.
- * @type {{ type: string, weekday: number, titles: string[], background: string, text: string }[]}
+ * Weekly rules: weekday 1 is Monday. Titles are taken in turn, one per week. Each text colour
+ * stands out from its box by at least 4.5 : 1.
  */
 export const calendarRules: {
   type: string;
@@ -35,7 +35,7 @@ export const calendarRules: {
     weekday: 3,
     titles: ['Speak: Ndewo na Kedu', 'Read: Okwu Mbụ', 'Write: Dee Aha Gị'],
     background: '#3CBD6A',
-    text: '#FFFFFF',
+    text: '#000000',
   },
   {
     type: 'events',
@@ -63,14 +63,14 @@ export const calendarRules: {
     weekday: 2,
     titles: ['Speak: Kedu Ụcha Ọ Bụ?', 'Speak: Ịzụ Ahịa', 'Speak: Ịṅụ Mmiri'],
     background: '#EC4945',
-    text: '#FFFFFF',
+    text: '#000000',
   },
   {
     type: 'Lessons',
     weekday: 4,
     titles: ['Read: Gụọ Aha Nri', 'Read: Anụmanụ nʼUgbo', 'Read: Ụlọ Anyị'],
     background: '#3CBD6A',
-    text: '#FFFFFF',
+    text: '#000000',
   },
   {
     type: 'Worksheets',
@@ -115,7 +115,7 @@ export const calendarRules: {
       'Seasonal: Afọ Ọhụrụ',
     ],
     background: '#EC4945',
-    text: '#FFFFFF',
+    text: '#000000',
   },
   {
     type: 'Festivals',

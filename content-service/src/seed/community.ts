@@ -14,8 +14,6 @@ export const whatsNew = [
 
 /**
  * Kinds of post: 1 video, 2 picture, 3 link. `media` is the video, the picture or the page.
- * @type {{ title: string, body: string, file_type: number, media: string, preview: string,
- *   published_on: string, comments: { name: string, email: string, comment: string, at: string }[] }[]}
  */
 export const blogPosts: {
   title: string;

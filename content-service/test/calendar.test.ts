@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { calendarRules } from '../src/seed/calendar.js';
 import { startService } from './helpers.js';
 import type { EventsAnswer } from '../../contract/operations.js';
 
@@ -17,7 +18,29 @@ const loadEvents = async (ctype: string, start: string, end: string) => {
   return { status: response.statusCode, body: response.json() as EventsAnswer };
 };
 
+/** WCAG's contrast ratio of two "#RRGGBB" colours. */
+function contrast(first: string, second: string) {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 describe('calendar types and events', () => {
+  test('every event reads against its box: contrast of at least 4.5 to 1', () => {
+    for (const rule of calendarRules) {
+      assert.ok(
+        contrast(rule.background, rule.text) >= 4.5,
+        `${rule.titles[0]}: ${rule.background}`,
+      );
+    }
+  });
+
   test('events-list names the calendar types', async () => {
     const { body } = await service.post('events-list', {});
     assert.equal(body.result, true);

@@ -20,6 +20,10 @@ export const palette = {
   takeOrange: '#E44F22',
   red: '#de0000',
   lightYellow: '#F7CA18',
+  // Dark enough for white bold text at 4.5 : 1.
+  faqGreen: '#1B7A3A',
+  // The lightest grey that still reads at 4.5 : 1 on the light backgrounds.
+  mutedGray: '#676767',
 } as const;
 
 export type PaletteName = keyof typeof palette;

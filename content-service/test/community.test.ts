@@ -137,4 +137,19 @@ describe('gallery, about, FAQ and contact', () => {
     assert.equal(invalid.status, 422);
     assert.equal(service.count('contact_messages'), before + 1);
   });
+
+  test('contact messages from one address are throttled past the limit, and none of those is kept', async () => {
+    const limited = await startService({ rateLimit: 3 });
+    try {
+      const message = { name: 'Uju', email: 'uju@example.com', subject: 'Hello', message: 'Ndewo' };
+      for (let i = 0; i < 3; i += 1) {
+        assert.equal((await limited.post('send-contact-us', message)).body.result, true);
+      }
+      const throttled = await limited.post('send-contact-us', message);
+      assert.equal(throttled.status, 429);
+      assert.equal(limited.count('contact_messages'), 3);
+    } finally {
+      await limited.stop();
+    }
+  });
 });

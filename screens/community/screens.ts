@@ -1,15 +1,16 @@
 import type { ComponentType } from 'react';
 
+import { later } from '@/app/screenWrappers';
 import { pendingScreen } from '@/screens/PendingScreen';
 
 export const communityScreens: Record<
   'ContactUs' | 'Blog' | 'MediaGallery' | 'AboutUs' | 'BlogComent' | 'Faq',
   ComponentType
 > = {
-  ContactUs: pendingScreen('Contact Us'),
+  ContactUs: later(() => import('./ContactUs')),
   Blog: pendingScreen('Blog'),
   MediaGallery: pendingScreen('Media Gallery'),
-  AboutUs: pendingScreen('About Us'),
+  AboutUs: later(() => import('./AboutUs')),
   BlogComent: pendingScreen('Blog'),
-  Faq: pendingScreen('FAQ'),
+  Faq: later(() => import('./Faq')),
 };

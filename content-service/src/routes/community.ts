@@ -21,6 +21,7 @@ function commentTime(iso: string) {
 
 export async function communityRoutes(app: FastifyInstance, { context }: { context: Context }) {
   const store = communityStore(context.db);
+  const limited = { rateLimit: { max: context.rateLimit, timeWindow: 60_000 } };
 
   postOperation(app, 'get-banner', anyBody, async () => {
     const lines: Record<`content${number}`, string> = {};
@@ -136,6 +137,8 @@ export async function communityRoutes(app: FastifyInstance, { context }: { conte
     app,
     'send-contact-us',
     {
+      // Each message lands in the organisation's inbox, so one address may send only so many.
+      config: limited,
       schema: {
         body: objectOf({
           name: filledText(100),

@@ -158,7 +158,7 @@ export const aboutPage = {
     '<p>Our teachers write every lesson in simple, living Igbo: the words children hear at home, at the market and at festivals.</p>',
     '<h3>What we believe</h3>',
     '<ul><li>Every child can learn the language of their family.</li><li>Short, regular practice beats long, rare lessons.</li><li>Learning is best when the whole family joins in.</li></ul>',
-    '<p>Ndewo, and welcome to the family!</p>',
+    '<p>Ndewo, and welcome to the family! How we look after what you tell us is written in our <a href="/pages/privacy-policy">privacy policy</a>.</p>',
   ].join('\n'),
 };
 

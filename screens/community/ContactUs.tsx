@@ -1,0 +1,146 @@
+import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { back } from '@/app/navigation';
+import { settings } from '@/app/settings';
+import { openExternal } from '@/platform/openExternal';
+import { useCommonStyles } from '@/theme/commonStyles';
+import { Heading } from '@/theme/Heading';
+import { images } from '@/theme/images';
+import { ScreenFrame } from '@/theme/ScreenFrame';
+import { TextField } from '@/theme/TextField';
+
+import { useContactStyles } from './ContactUs.styles';
+import { useContactUs, type Category } from './useContactUs';
+
+const { contact, links } = settings;
+
+const DETAILS: { icon: ImageSourcePropType; label: string; value: string }[] = [
+  { icon: images.iconAddress, label: 'Address', value: contact.postalAddress },
+  { icon: images.phoneCall, label: 'Phone', value: contact.phone },
+  { icon: images.mail, label: 'Email', value: contact.email },
+  { icon: images.time, label: 'Opening Hours', value: 'Always Open' },
+];
+
+const SOCIAL: { logo: ImageSourcePropType; name: string; address: string }[] = [
+  { logo: images.facebookLogo, name: 'Facebook', address: links.facebook },
+  { logo: images.twitterLogo, name: 'Twitter', address: links.twitter },
+  { logo: images.instagramLogo, name: 'Instagram', address: links.instagram },
+  { logo: images.youtube, name: 'YouTube', address: links.youtube },
+];
+
+export default function ContactUs() {
+  const form = useContactUs();
+  const styles = useContactStyles();
+  return (
+    <ScreenFrame title="Contact Us" onBack={back}>
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <View style={styles.tabs} accessibilityRole="tablist">
+          <Tab label="Contact Us" value="contact" form={form} />
+          <Tab label="Message Us" value="message" form={form} />
+        </View>
+        {form.category === 'contact' ? <Details /> : <MessageForm form={form} />}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+type Form = ReturnType<typeof useContactUs>;
+
+function Tab({ label, value, form }: { label: string; value: Category; form: Form }) {
+  const styles = useContactStyles();
+  const selected = form.category === value;
+  return (
+    <Pressable
+      onPress={() => form.tabstatus(value)}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      style={styles.tab}
+    >
+      <Heading style={[styles.tabLabel, selected ? styles.tabSelected : styles.tabIdle]}>
+        {label}
+      </Heading>
+    </Pressable>
+  );
+}
+
+function Details() {
+  const styles = useContactStyles();
+  return (
+    <View style={styles.details}>
+      {DETAILS.map((detail) => (
+        <View key={detail.label} style={styles.detailRow}>
+          <Image source={detail.icon} style={styles.detailIcon} resizeMode="contain" />
+          <View style={styles.detailText}>
+            <Text style={styles.detailLabel}>{detail.label}</Text>
+            <Text style={styles.detailValue}>{detail.value}</Text>
+          </View>
+        </View>
+      ))}
+      <View style={styles.detailRow}>
+        <Image source={images.share2} style={styles.detailIcon} resizeMode="contain" />
+        <View style={styles.detailText}>
+          <Text style={styles.detailLabel}>Stay Connected</Text>
+          <View style={styles.logos}>
+            {SOCIAL.map((network) => (
+              <Pressable
+                key={network.name}
+                onPress={() => void openExternal(network.address)}
+                accessibilityRole="link"
+                accessibilityLabel={network.name}
+                style={styles.logoButton}
+              >
+                <Image source={network.logo} style={styles.logo} resizeMode="contain" />
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function MessageForm({ form }: { form: Form }) {
+  const styles = useContactStyles();
+  const common = useCommonStyles();
+  return (
+    <View style={styles.form}>
+      <Heading style={styles.formHeading} accessibilityRole="header">
+        We would Love To Hear From You!
+      </Heading>
+      <Text style={styles.formText}>
+        If you have any questions, please call us or fill in the form below and we will get back to
+        you very soon.
+      </Text>
+      <TextField label="Name" style={styles.field} value={form.name} onChangeText={form.setName} />
+      <TextField
+        label="Email"
+        kind="email"
+        style={styles.field}
+        value={form.email}
+        onChangeText={form.setEmail}
+      />
+      <TextField
+        label="Subject"
+        style={styles.field}
+        value={form.subject}
+        onChangeText={form.setSubject}
+      />
+      <TextField
+        label="Message"
+        lines={10}
+        style={[styles.field, styles.messageField]}
+        value={form.message}
+        onChangeText={form.setMessage}
+      />
+      <Pressable
+        onPress={form.sendMessage}
+        accessibilityRole="button"
+        accessibilityLabel="Submit"
+        style={[common.mainButton, styles.submit]}
+      >
+        <Text style={styles.submitText}>Submit</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -31,3 +31,12 @@ jest.mock('expo-status-bar', () => ({
   StatusBar: () => null,
   setStatusBarHidden: jest.fn(),
 }));
+
+// jest-expo's stand-in image loader answers getSize in an older calling form than React Native
+// uses now; pictures measure as 320 × 240.
+jest
+  .spyOn(require('react-native').Image, 'getSize')
+  .mockImplementation(async (_uri: unknown, success?: (width: number, height: number) => void) => {
+    success?.(320, 240);
+    return { width: 320, height: 240 };
+  });

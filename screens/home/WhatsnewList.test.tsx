@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { back, open } from '@/app/navigation';
 import { storeMemberId } from '@/app/session';
@@ -10,11 +9,7 @@ import { serveHome } from '@/test/fixtures/home';
 import { renderApp } from '@/test/renderApp';
 
 const alerts = recordAlerts();
-// Pictures measure as 320 × 240; the stand-in loader of the tests answers in an older form.
-jest.spyOn(Image, 'getSize').mockImplementation(async (_uri, success) => {
-  success?.(320, 240);
-  return { width: 320, height: 240 };
-});
+
 let service: ReturnType<typeof fakeService>;
 
 const news = (...names: string[]): FakeAnswer => ({

@@ -34,9 +34,9 @@ jest.mock('expo-status-bar', () => ({
 
 // jest-expo's stand-in image loader answers getSize in an older calling form than React Native
 // uses now; pictures measure as 320 × 240.
-jest
-  .spyOn(require('react-native').Image, 'getSize')
-  .mockImplementation(async (_uri: unknown, success?: (width: number, height: number) => void) => {
-    success?.(320, 240);
-    return { width: 320, height: 240 };
-  });
+const { Image } = require('react-native') as typeof import('react-native');
+const measured = async (_uri: string, success?: (width: number, height: number) => void) => {
+  success?.(320, 240);
+  return { width: 320, height: 240 };
+};
+jest.spyOn(Image, 'getSize').mockImplementation(measured as typeof Image.getSize);

@@ -41,5 +41,6 @@ export const useContactStyles = createStyles(({ wp, hp, rf }) => ({
   },
   messageField: { height: hp(25), paddingTop: hp(1) },
   submit: { alignSelf: 'center', marginTop: hp(1) },
-  submitText: { color: palette.white, fontSize: rf(2), fontFamily: fonts.body },
+  // Dark on the green of the main button, which white text would not stand out from.
+  submitText: { color: palette.deepGray, fontSize: rf(2), fontFamily: fonts.body },
 }));

@@ -74,13 +74,13 @@ describe('the contact checks, in the order of the fields', () => {
 describe('the contact screen', () => {
   it('opens on "Contact Us"; pressing the selected tab changes nothing; texts survive a switch', async () => {
     await openContact();
-    expect(tab('Contact Us').props.accessibilityState.selected).toBe(true);
+    expect(tab('Contact Us')).toBeSelected();
     expect(screen.getByText('Always Open')).toBeTruthy();
     fireEvent.press(tab('Contact Us'));
-    expect(tab('Contact Us').props.accessibilityState.selected).toBe(true);
+    expect(tab('Contact Us')).toBeSelected();
     fireEvent.press(tab('Message Us'));
     fireEvent.press(tab('Message Us'));
-    expect(tab('Message Us').props.accessibilityState.selected).toBe(true);
+    expect(tab('Message Us')).toBeSelected();
     await fill({ name: 'Uju', message: 'Ndewo' });
     fireEvent.press(tab('Contact Us'));
     fireEvent.press(tab('Message Us'));
@@ -160,7 +160,7 @@ describe('the contact screen', () => {
       ]);
       expect(alerts.shown().map(({ title, message }) => ({ title, message }))).toEqual(shown);
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
-      expect(tab('Message Us').props.accessibilityState.selected).toBe(true);
+      expect(tab('Message Us')).toBeSelected();
       expect(screen.getByLabelText('Name').props.value).toBe(emptied ? '' : 'Uju');
       expect(screen.getByLabelText('Message').props.value).toBe(emptied ? '' : filled.message);
     },

@@ -54,7 +54,7 @@ function Tab({ label, value, form }: { label: string; value: Category; form: For
       onPress={() => form.tabstatus(value)}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={styles.tab}
     >
       <Heading style={[styles.tabLabel, selected ? styles.tabSelected : styles.tabIdle]}>

@@ -35,7 +35,7 @@ async function openFaq() {
 
 const bar = (question: string) => screen.getByRole('button', { name: question });
 const expanded = () =>
-  QUESTIONS.filter((question) => bar(question).props.accessibilityState.expanded);
+  screen.queryAllByRole('button', { expanded: true }).map((open) => open.props.accessibilityLabel);
 
 describe('which answer is open', () => {
   it.each<[string, number[], number | undefined]>([

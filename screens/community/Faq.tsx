@@ -57,7 +57,7 @@ export default function Faq() {
                 onPress={() => clickOnFaq(index)}
                 accessibilityRole="button"
                 accessibilityLabel={item.question}
-                accessibilityState={{ expanded: isOpen }}
+                aria-expanded={isOpen}
                 style={styles.bar}
               >
                 <Text style={styles.question}>{item.question}</Text>

@@ -114,7 +114,7 @@ export default function MonthAgenda(props: MonthAgendaProps) {
           onPress={() => setOpen((wasOpen) => !wasOpen)}
           accessibilityRole="button"
           accessibilityLabel={open ? 'Close the month' : 'Open the month'}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           style={styles.knob}
         >
           <View style={styles.knobBar} />

@@ -21,7 +21,7 @@ export const palette = {
   red: '#de0000',
   lightYellow: '#F7CA18',
   // Dark enough for white bold text at 4.5 : 1.
-  faqGreen: '#1B7A3A',
+  deepGreen: '#1B7A3A',
   // The lightest grey that still reads at 4.5 : 1 on the light backgrounds.
   mutedGray: '#676767',
 } as const;

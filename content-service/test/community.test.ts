@@ -152,4 +152,28 @@ describe('gallery, about, FAQ and contact', () => {
       await limited.stop();
     }
   });
+
+  test('a reply is kept in one Unicode form, and replies from one address are throttled', async () => {
+    const limited = await startService({ rateLimit: 2 });
+    try {
+      const decomposed = 'Ọ dị mma'.normalize('NFD');
+      const reply = {
+        blog_id: 1,
+        name: 'Chi\u0301',
+        email: 'chi@example.com',
+        comment: decomposed,
+      };
+      assert.equal((await limited.post('add-blog-comment', reply)).body.result, true);
+      const post = present(
+        (await limited.post('blog-list', {})).body.data.find((entry) => entry.blog_id === 1),
+      );
+      const kept = present(post.blog_comments.at(-1));
+      assert.equal(kept.comment, 'Ọ dị mma'.normalize('NFC'));
+      assert.equal(kept.name, 'Chí');
+      assert.equal((await limited.post('add-blog-comment', reply)).status, 200);
+      assert.equal((await limited.post('add-blog-comment', reply)).status, 429);
+    } finally {
+      await limited.stop();
+    }
+  });
 });

@@ -27,20 +27,4 @@ export const useContactStyles = createStyles(({ wp, hp, rf }) => ({
     marginTop: hp(1),
     marginBottom: hp(2),
   },
-  field: {
-    borderWidth: 1,
-    borderColor: palette.lightgray,
-    borderRadius: wp(2),
-    backgroundColor: palette.white,
-    paddingHorizontal: wp(3),
-    minHeight: hp(6),
-    marginBottom: hp(1.5),
-    fontSize: rf(1.7),
-    fontFamily: fonts.body,
-    color: palette.deepGray,
-  },
-  messageField: { height: hp(25), paddingTop: hp(1) },
-  submit: { alignSelf: 'center', marginTop: hp(1) },
-  // Dark on the green of the main button, which white text would not stand out from.
-  submitText: { color: palette.deepGray, fontSize: rf(2), fontFamily: fonts.body },
 }));

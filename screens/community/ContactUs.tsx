@@ -4,6 +4,7 @@ import { back } from '@/app/navigation';
 import { settings } from '@/app/settings';
 import { openExternal } from '@/platform/openExternal';
 import { useCommonStyles } from '@/theme/commonStyles';
+import { useFormStyles } from '@/theme/formStyles';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
 import { ScreenFrame } from '@/theme/ScreenFrame';
@@ -103,6 +104,7 @@ function Details() {
 function MessageForm({ form }: { form: Form }) {
   const styles = useContactStyles();
   const common = useCommonStyles();
+  const fields = useFormStyles();
   return (
     <View style={styles.form}>
       <Heading style={styles.formHeading} accessibilityRole="header">
@@ -112,24 +114,29 @@ function MessageForm({ form }: { form: Form }) {
         If you have any questions, please call us or fill in the form below and we will get back to
         you very soon.
       </Text>
-      <TextField label="Name" style={styles.field} value={form.name} onChangeText={form.setName} />
+      <TextField
+        label="Name"
+        style={fields.framedField}
+        value={form.name}
+        onChangeText={form.setName}
+      />
       <TextField
         label="Email"
         kind="email"
-        style={styles.field}
+        style={fields.framedField}
         value={form.email}
         onChangeText={form.setEmail}
       />
       <TextField
         label="Subject"
-        style={styles.field}
+        style={fields.framedField}
         value={form.subject}
         onChangeText={form.setSubject}
       />
       <TextField
         label="Message"
         lines={10}
-        style={[styles.field, styles.messageField]}
+        style={[fields.framedField, fields.manyLinesField]}
         value={form.message}
         onChangeText={form.setMessage}
       />
@@ -137,9 +144,9 @@ function MessageForm({ form }: { form: Form }) {
         onPress={form.sendMessage}
         accessibilityRole="button"
         accessibilityLabel="Submit"
-        style={[common.mainButton, styles.submit]}
+        style={[common.mainButton, fields.submit]}
       >
-        <Text style={styles.submitText}>Submit</Text>
+        <Text style={fields.submitLabel}>Submit</Text>
       </Pressable>
     </View>
   );

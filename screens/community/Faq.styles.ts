@@ -9,7 +9,7 @@ export const useFaqStyles = createStyles(({ wp, hp, rf }) => ({
     width: wp(90),
     minHeight: hp(7),
     borderRadius: wp(3),
-    backgroundColor: palette.faqGreen,
+    backgroundColor: palette.deepGreen,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: wp(4),

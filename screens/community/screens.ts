@@ -1,16 +1,17 @@
 import type { ComponentType } from 'react';
 
 import { later } from '@/app/screenWrappers';
-import { pendingScreen } from '@/screens/PendingScreen';
 
 export const communityScreens: Record<
   'ContactUs' | 'Blog' | 'MediaGallery' | 'AboutUs' | 'BlogComent' | 'Faq',
   ComponentType
 > = {
   ContactUs: later(() => import('./ContactUs')),
-  Blog: pendingScreen('Blog'),
-  MediaGallery: pendingScreen('Media Gallery'),
+  Blog: later(() => import('./blogScreens').then((module) => ({ default: module.Blog }))),
+  MediaGallery: later(() => import('./MediaGallery')),
   AboutUs: later(() => import('./AboutUs')),
-  BlogComent: pendingScreen('Blog'),
+  BlogComent: later(() =>
+    import('./blogScreens').then((module) => ({ default: module.BlogComent })),
+  ),
   Faq: later(() => import('./Faq')),
 };

@@ -4,9 +4,10 @@ import { Pressable, Text, View } from 'react-native';
 import { openExternal } from '@/platform/openExternal';
 import { textOf } from '@/services/textOf';
 import { Heading } from '@/theme/Heading';
+import { isKind } from '@/services/mediaKind';
 
 import { useLessonDetailsStyles } from './LessonDetails.styles';
-import { isKind, isNew, OUTSIDE_LINK, type StudyMaterial } from './materials';
+import { isNew, OUTSIDE_LINK, type StudyMaterial } from './materials';
 import { MaterialPreview } from './StudyMaterialsPreview';
 
 type Props = { material: StudyMaterial; position: number; onPress: (position: number) => void };

@@ -3,8 +3,9 @@ import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-na
 import { textOf } from '@/services/textOf';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
+import { isKind } from '@/services/mediaKind';
 
-import { isKind, OUTSIDE_LINK, previewAddress, type StudyMaterial } from './materials';
+import { OUTSIDE_LINK, previewAddress, type StudyMaterial } from './materials';
 import { usePreviewStyles } from './StudyMaterialsPreview.styles';
 
 type Props = {

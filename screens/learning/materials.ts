@@ -1,5 +1,6 @@
 import { open } from '@/app/navigation';
 import { isRecord } from '@/services/envelope';
+import { isKind } from '@/services/mediaKind';
 import { openExternal } from '@/platform/openExternal';
 
 /** One study material as the service sends it; every field is outside input. */
@@ -17,13 +18,6 @@ export type StudyMaterial = {
 export const VIDEO = 1;
 export const OUTSIDE_LINK = 3;
 export const PICTURE = 4;
-
-/** Material kinds arrive as numbers or as their text ("1"), and mean the same either way. */
-export function isKind(fileType: unknown, kind: number): boolean {
-  if (typeof fileType === 'number') return fileType === kind;
-  if (typeof fileType === 'string' && fileType.trim() !== '') return Number(fileType) === kind;
-  return false;
-}
 
 /** Only the number 1 marks a new material; the text "1" does not. */
 export const isNew = (material: StudyMaterial): boolean => material.is_new === 1;

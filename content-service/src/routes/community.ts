@@ -11,6 +11,12 @@ import { emailAddress, filledText, identifier, objectOf, text } from '../validat
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const anyBody = { schema: { body: { type: 'object' } } };
 
+/**
+ * Texts people write are kept in one form: a tone-marked Igbo letter typed as a letter and its
+ * marks is stored as the same characters as one typed whole, so it shows and compares alike.
+ */
+const nfc = (text: string) => text.normalize('NFC');
+
 /** "17 Jan 2026, 15:20" in UTC, the form comments are shown in. */
 function commentTime(iso: string) {
   const date = new Date(iso);
@@ -75,6 +81,7 @@ export async function communityRoutes(app: FastifyInstance, { context }: { conte
     app,
     'add-blog-comment',
     {
+      config: limited,
       schema: {
         body: objectOf(
           {
@@ -91,10 +98,10 @@ export async function communityRoutes(app: FastifyInstance, { context }: { conte
     async (body) => {
       const added = store.addComment({
         blog_id: Number(body.blog_id),
-        name: body.name,
+        name: nfc(body.name),
         email: body.email,
         website: body.website ?? '',
-        comment: body.comment,
+        comment: nfc(body.comment),
       });
       if (!added) return refusal('This blog post could not be found.');
       return answer('Daalụ! Your comment has been added.', {});
@@ -149,7 +156,7 @@ export async function communityRoutes(app: FastifyInstance, { context }: { conte
       },
     },
     async (body) => {
-      store.addMessage(body.name, body.email, body.subject, body.message);
+      store.addMessage(nfc(body.name), body.email, nfc(body.subject), nfc(body.message));
       return answer('Thank you for your message. We will get back to you very soon.', {});
     },
   );

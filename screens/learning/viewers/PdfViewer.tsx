@@ -2,8 +2,9 @@ import { Image, Pressable, View } from 'react-native';
 
 import { back } from '@/app/navigation';
 import { TopBar } from '@/theme/ScreenFrame';
+import { isKind } from '@/services/mediaKind';
 
-import { isKind, PICTURE } from '../materials';
+import { PICTURE } from '../materials';
 import { encodeMediaAddress } from './mediaAddress';
 import { PdfDocument } from './PdfDocument';
 import { usePdfViewerStyles } from './PdfViewer.styles';

@@ -8,8 +8,9 @@ import { onBackKey } from '@/platform/backKey';
 import { orientation } from '@/platform/orientation';
 import { statusBar } from '@/platform/statusBar';
 import { BackButton } from '@/theme/BackButton';
+import { isKind } from '@/services/mediaKind';
 
-import { isKind, VIDEO } from '../materials';
+import { VIDEO } from '../materials';
 import { encodeMediaAddress } from './mediaAddress';
 import { useViewerParams } from './useViewerParams';
 import { useVideoViewerStyles } from './VideoViewer.styles';

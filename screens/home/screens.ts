@@ -7,7 +7,9 @@ export const homeScreens: Record<
   ComponentType
 > = {
   Home: later(() => import('./Home')),
-  CalendarEvents: later(() => import('./CalendarEvents')),
-  Ndewo: later(() => import('./Ndewo')),
+  CalendarEvents: later(() =>
+    import('./calendarScreens').then((module) => ({ default: module.CalendarEvents })),
+  ),
+  Ndewo: later(() => import('./calendarScreens').then((module) => ({ default: module.Ndewo }))),
   WhatsnewList: later(() => import('./WhatsnewList')),
 };

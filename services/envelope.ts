@@ -1,3 +1,5 @@
+import type { Untrusted } from '@/contract/operations';
+
 /** The service's answer envelope; any field may be missing from what actually arrives. */
 export type Envelope = {
   result?: unknown;
@@ -8,6 +10,14 @@ export type Envelope = {
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A record of an answer, read by the field names the shared contract gives it (so a renamed field
+ * fails the type check here too); every value stays unknown, as outside input does.
+ */
+export function fieldsOf<T>(value: unknown): Untrusted<T> | undefined {
+  return isRecord(value) ? (value as Untrusted<T>) : undefined;
 }
 
 export function asEnvelope(body: unknown): Envelope | undefined {

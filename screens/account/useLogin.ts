@@ -4,11 +4,12 @@ import { once, useKeptState } from '@/app/keptState';
 import { open } from '@/app/navigation';
 import { storeMemberId } from '@/app/session';
 import { settings } from '@/app/settings';
+import type { DataOf } from '@/contract/operations';
 import { showAlert } from '@/platform/alerts';
 import { openExternal } from '@/platform/openExternal';
 import { directRequest, showServiceMessage } from '@/services/directRequest';
 import { BASEURL, FORGOT_PASSWORD, SIGNIN, STAGINGURL } from '@/services/endpoints';
-import { isRecord } from '@/services/envelope';
+import { fieldsOf } from '@/services/envelope';
 import { postOperation } from '@/services/http';
 import { isEmailValid } from '@/theme/isEmailValid';
 import { useLoadingOverlay } from '@/theme/LoadingOverlay';
@@ -73,7 +74,7 @@ export function useLogin() {
       onSuccess: async (body) => {
         showServiceMessage(body);
         try {
-          await storeMemberId(isRecord(body.data) ? body.data.user_id : undefined);
+          await storeMemberId(fieldsOf<DataOf<typeof SIGNIN>>(body.data)?.user_id);
         } catch {
           return;
         }

@@ -1,4 +1,6 @@
-import { isRecord } from '@/services/envelope';
+import type { DataOf } from '@/contract/operations';
+import type { STARTER_SCHEDULES } from '@/services/endpoints';
+import { fieldsOf, isRecord } from '@/services/envelope';
 import { textOf } from '@/services/textOf';
 
 import { addDays, dayKey, dayOf, firstOfMonth } from './agenda/agendaDays';
@@ -40,7 +42,7 @@ export function planItems(
   today: Date,
   random: Random = Math.random,
 ): AgendaItems | undefined {
-  const schedules = isRecord(data) ? data.schedules : undefined;
+  const schedules = fieldsOf<DataOf<typeof STARTER_SCHEDULES>>(data)?.schedules;
   if (!Array.isArray(schedules) || schedules.length === 0) return undefined;
   const monthStart = firstOfMonth(today);
   const items: AgendaItems = {};

@@ -1,7 +1,8 @@
 import { readMemberId } from '@/app/session';
+import type { DataOf } from '@/contract/operations';
 import { directRequest } from '@/services/directRequest';
 import { BASEURL, LOGOUT, USER_DETAILS } from '@/services/endpoints';
-import { isRecord } from '@/services/envelope';
+import { fieldsOf } from '@/services/envelope';
 import { postOperation } from '@/services/http';
 
 export type MemberDetails = { userDtls: unknown; course: unknown };
@@ -18,8 +19,9 @@ export function requestMemberDetails(
     setBusy,
     send: async () => postOperation(BASEURL, USER_DETAILS, { user_id: await readMemberId() }),
     onSuccess: (body) => {
-      if (!isRecord(body.data)) return;
-      onDetails({ userDtls: body.data.user_data, course: body.data.lesson_list });
+      const data = fieldsOf<DataOf<typeof USER_DETAILS>>(body.data);
+      if (!data) return;
+      onDetails({ userDtls: data.user_data, course: data.lesson_list });
     },
   });
 }

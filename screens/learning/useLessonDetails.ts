@@ -4,7 +4,9 @@ import { useCallback, useState } from 'react';
 import { open } from '@/app/navigation';
 import type { RootState } from '@/app/store';
 import { useOpeningRequest } from '@/app/useOpeningRequest';
-import { isRecord } from '@/services/envelope';
+import type { DataOf } from '@/contract/operations';
+import type { LESSONDETAILS } from '@/services/endpoints';
+import { fieldsOf } from '@/services/envelope';
 import { textOf } from '@/services/textOf';
 
 import { getigbolessonDetails, getlessonDetails } from './lessonDetailsActions';
@@ -14,7 +16,7 @@ const slice = (state: RootState) => state.lessonDetailsApiResponseDataConfig;
 
 /** The answer's study materials, when it lists any. */
 function detailsOf(answer: unknown): StudyMaterial[] | undefined {
-  const materials = materialsOf(isRecord(answer) ? answer.data_list : undefined);
+  const materials = materialsOf(fieldsOf<DataOf<typeof LESSONDETAILS>>(answer)?.data_list);
   return materials.length > 0 ? materials : undefined;
 }
 

@@ -6,7 +6,9 @@ import { useAppDispatch, useAppSelector } from '@/app/store/binding';
 import { useNewData } from '@/app/useNewData';
 import { useOnOpening } from '@/app/useOpeningRequest';
 import { showAlert } from '@/platform/alerts';
-import { isRecord } from '@/services/envelope';
+import type { DataOf } from '@/contract/operations';
+import type { UPDATE_STATUS } from '@/services/endpoints';
+import { fieldsOf } from '@/services/envelope';
 
 import { materialsOf, type StudyMaterial } from './materials';
 import { getStudyMaterialsData } from './studyMaterialsActions';
@@ -15,8 +17,9 @@ const COMPLETED = 'Study material completed';
 
 /** The service's word that the member has now studied every material of the module. */
 export function isModuleCompleted(message: unknown, data: unknown): boolean {
-  if (message !== COMPLETED || !isRecord(data)) return false;
-  const complete = data.is_complete;
+  const status = fieldsOf<DataOf<typeof UPDATE_STATUS>>(data);
+  if (message !== COMPLETED || !status) return false;
+  const complete = status.is_complete;
   return complete === 1 || complete === '1';
 }
 

@@ -16,7 +16,7 @@ const slice = (state: RootState) => state.lessonCategoryListingApiResponseDataCo
 
 function Probe({ onDraw, onOpen }: { onDraw: (kept: Kept) => void; onOpen: () => void }) {
   const result = useOpeningRequest<unknown[]>({
-    request: (dispatch: AppDispatch) => {
+    request: () => (dispatch: AppDispatch) => {
       onOpen();
       dispatch(apiBegin());
     },

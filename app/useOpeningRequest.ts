@@ -17,8 +17,8 @@ export function useOnOpening(task: () => void): void {
 }
 
 type OpeningRequest<Kept> = {
-  /** The screen action sent at the opening. */
-  request: Parameters<AppDispatch>[0];
+  /** Makes the screen action sent at the opening; called once, with the opening's params. */
+  request: () => Parameters<AppDispatch>[0];
   /** The slice field that carries the answer, and the slice's loading flag. */
   answer: (state: RootState) => unknown;
   loading: (state: RootState) => boolean;
@@ -49,7 +49,7 @@ export function useOpeningRequest<Kept>(options: OpeningRequest<Kept>): {
   useLoadingOverlay(waiting && options.overlay !== undefined, options.overlay);
 
   useOnOpening(() => {
-    dispatch(options.request);
+    dispatch(options.request());
   });
 
   useNewData([answer, loading], params, () => {

@@ -1,15 +1,14 @@
 import { useCallback } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ScreenFrame } from '@/theme/ScreenFrame';
 
 import { AgendaItemBox } from './agenda/AgendaItemBox';
 import { namesDiffer, type AgendaItem } from './agenda/agendaItem';
+import { renderEmptyData, renderEmptyDate } from './agenda/AgendaPlaceholders';
 import { MonthAgenda } from './agenda/LaterAgenda';
 import { useCalendarStyles } from './CalendarEvents.styles';
 import { useCalendarEvents } from './useCalendarEvents';
-
-MonthAgenda.preload();
 
 export default function CalendarEvents() {
   const calendar = useCalendarEvents();
@@ -20,14 +19,6 @@ export default function CalendarEvents() {
       <AgendaItemBox item={item} firstItemInDay={firstItemInDay} />
     ),
     [],
-  );
-  const renderEmptyDate = useCallback(
-    () => <Text style={styles.placeholder}>This is empty date!</Text>,
-    [styles],
-  );
-  const renderEmptyData = useCallback(
-    () => <Text style={styles.placeholder}> No Event</Text>,
-    [styles],
   );
   return (
     <ScreenFrame title="Calendar" onBack={calendar.goHome}>

@@ -26,10 +26,4 @@ export const useNdewoStyles = createStyles(({ wp, hp, rf }) => ({
   month: { fontSize: rf(2.4), color: palette.darkGray, marginLeft: wp(3), marginBottom: hp(1) },
   // Tall enough that the plan fills the view when the calendar is brought to the top.
   agenda: { width: wp(100), height: hp(92) },
-  placeholder: {
-    fontSize: rf(1.7),
-    color: palette.deepGray,
-    fontFamily: fonts.body,
-    paddingVertical: hp(1),
-  },
 }));

@@ -10,12 +10,11 @@ import { TopBar } from '@/theme/ScreenFrame';
 import { monthHeading } from './agenda/agendaDays';
 import { AgendaItemBox } from './agenda/AgendaItemBox';
 import { namesDiffer, type AgendaItem } from './agenda/agendaItem';
+import { renderEmptyData, renderEmptyDate } from './agenda/AgendaPlaceholders';
 import { MonthAgenda } from './agenda/LaterAgenda';
 import { useNdewoStyles } from './Ndewo.styles';
 import * as texts from './ndewoTexts';
 import { useNdewo } from './useNdewo';
-
-MonthAgenda.preload();
 
 const { links, contact } = settings;
 
@@ -32,14 +31,6 @@ export default function Ndewo() {
       />
     ),
     [],
-  );
-  const renderEmptyDate = useCallback(
-    () => <Text style={styles.placeholder}>This is empty date!</Text>,
-    [styles],
-  );
-  const renderEmptyData = useCallback(
-    () => <Text style={styles.placeholder}> No Event</Text>,
-    [styles],
   );
   return (
     <ImageBackground source={images.homeBg} resizeMode="stretch" style={styles.screen}>

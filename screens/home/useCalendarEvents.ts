@@ -3,9 +3,7 @@ import type { DateData } from 'react-native-calendars/src/types';
 
 import { open } from '@/app/navigation';
 import { useRouteParams } from '@/app/routeParams';
-import type { RootState } from '@/app/store';
-import { useAppDispatch, useAppSelector } from '@/app/store/binding';
-import { useAfterEachArrival } from '@/app/useAfterEachArrival';
+import { useAppDispatch } from '@/app/store/binding';
 import { useOnOpening } from '@/app/useOpeningRequest';
 import { useLoadingOverlay } from '@/theme/LoadingOverlay';
 
@@ -13,10 +11,7 @@ import { dayKey, dayOf, weekOf } from './agenda/agendaDays';
 import type { AgendaItems } from './agenda/agendaItem';
 import { getEventData } from './calendarActions';
 import { eventItems } from './calendarItems';
-
-export const REBUILD_WAIT_MS = 3000;
-
-const slice = (state: RootState) => state.eventReducerApiResponseDataConfig;
+import { useCalendarRebuild } from './useCalendarRebuild';
 
 /** The calendar type: the route's `type`, or "events" without one. */
 export function calendarType(type: unknown): string {
@@ -27,10 +22,6 @@ export function useCalendarEvents() {
   const params = useRouteParams();
   const dispatch = useAppDispatch();
   const [ctype] = useState(() => calendarType(params?.type));
-  const data = useAppSelector((state) => slice(state).data);
-  const loading = useAppSelector((state) => slice(state).loading);
-  const message = useAppSelector((state) => slice(state).message);
-  const result = useAppSelector((state) => slice(state).result);
   const [items, setItems] = useState<AgendaItems>({});
   const [selectedDate, setSelectedDate] = useState('');
   const [isLoading, setIsLoading] = useState(false);
@@ -42,7 +33,7 @@ export function useCalendarEvents() {
     loadWeekOf(new Date());
   });
 
-  useAfterEachArrival([data, loading, message, result], REBUILD_WAIT_MS, () => {
+  useCalendarRebuild(({ result }) => {
     const rebuilt = eventItems(result);
     if (rebuilt) setItems(rebuilt);
     setIsLoading(false);

@@ -26,7 +26,7 @@ export function useLessonDetails() {
   const [desDetails] = useState(textOf(params?.description));
   const ask = params?.type === 'igbo' ? getigbolessonDetails : getlessonDetails;
   const { kept: igboData } = useOpeningRequest<StudyMaterial[]>({
-    request: ask({ lesson_id: params?.lessonId }),
+    request: () => ask({ lesson_id: params?.lessonId }),
     answer: (state) => slice(state).ldetailsdata,
     loading: (state) => slice(state).ldetailsloading,
     keep: detailsOf,

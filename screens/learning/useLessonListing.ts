@@ -43,7 +43,7 @@ export function useLessonListing() {
   const [cat] = useState(params?.type === 'cat' ? 'cat' : '');
   const [description] = useState(params?.description);
   const { kept: modules } = useOpeningRequest<ModuleEntry[]>({
-    request: categoryRequest(params),
+    request: () => categoryRequest(params),
     answer: (state) => slice(state).lessonCatData,
     loading: (state) => slice(state).lcloading,
     keep: modulesOf,

@@ -11,10 +11,13 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
+import { onSessionEnded } from '@/services/sessionEnd';
+
 import { attachNavigator, type StackState } from './navigation';
 import type { RouteParams } from './routeNames';
 import { RouteParamsContext } from './routeParams';
 import { routes } from './routes';
+import { signOutOnDevice } from './signOut';
 import { store as appStore, type AppStore } from './store';
 import { StoreProvider } from './store/binding';
 
@@ -74,6 +77,8 @@ function attach() {
 /** The store holder with the screen stack inside; the stack always starts on Login. */
 export function AppStack({ store = appStore }: { store?: AppStore }) {
   useEffect(() => () => detach?.(), []);
+  // A session the service has ended, met by any screen, signs the member out on the device too.
+  useEffect(() => onSessionEnded(signOutOnDevice), []);
   return (
     <StoreProvider store={store}>
       <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onReady={attach}>

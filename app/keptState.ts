@@ -29,6 +29,13 @@ export function useKeptState<T>(key: string, initial: T): [T, (next: SetStateAct
   return [value, set];
 }
 
+/** Sets a kept value from outside its screen, as a sign-out does for the sign-in fields. */
+export function setKeptState(key: string, value: unknown): void {
+  if (Object.is(values.get(key), value)) return;
+  values.set(key, value);
+  listeners.forEach((listener) => listener());
+}
+
 /** Runs `task` once per run of the app, however often the screen asking for it is drawn. */
 export function once(key: string, task: () => void): void {
   if (values.has(key)) return;

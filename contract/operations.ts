@@ -209,3 +209,9 @@ export type Untrusted<T> = { [K in keyof T]?: unknown };
  * texts, and values it hands on from route params or answers as it received them.
  */
 export type Outgoing<T> = { [K in keyof T]: T[K] extends string ? string : unknown };
+
+/**
+ * Beside a refusal that a member-scoped operation gives when the member's session is no longer
+ * valid, so that the app can sign the member out on the device instead of reading the message.
+ */
+export type SessionEndedMark = { session_ended: true };

@@ -1,5 +1,7 @@
 import type { Untrusted } from '@/contract/operations';
 
+import { textOf } from './textOf';
+
 /** The service's answer envelope; any field may be missing from what actually arrives. */
 export type Envelope = {
   result?: unknown;
@@ -30,16 +32,14 @@ export function isSuccess(body: unknown): boolean {
   return result === true || result === 1;
 }
 
-/** The envelope's message as text; empty when there is none or the body is no object. */
+/** The envelope's message as text; empty when there is none, it is no text or number, or the body is no object. */
 export function messageOf(body: unknown): string {
-  const message = asEnvelope(body)?.message;
-  if (message === undefined || message === null) return '';
-  return typeof message === 'string' ? message : String(message);
+  return textOf(asEnvelope(body)?.message);
 }
 
 /** The texts of an error body's `Messages` list, or undefined when the body has no such list. */
 export function errorMessages(body: unknown): string[] | undefined {
   const messages = asEnvelope(body)?.Messages;
   if (!Array.isArray(messages)) return undefined;
-  return messages.map((entry) => (typeof entry === 'string' ? entry : String(entry)));
+  return messages.map(textOf);
 }

@@ -1,5 +1,7 @@
 import type { OperationPath, Outgoing, RequestOf } from '@/contract/operations';
 
+import { noticeSessionEnd } from './sessionEnd';
+
 /**
  * Every request ends in one outcome, so that no caller has to catch: an answer (any 2xx status)
  * or a failure (no answer at all, or an error status with whatever body came with it).
@@ -25,7 +27,11 @@ function asError(reason: unknown): Error {
   return new Error(typeof reason === 'string' ? reason : 'Network request failed');
 }
 
-async function send(url: string, init: RequestInit): Promise<HttpOutcome> {
+/** A JSON request ends after this long without an answer; an upload has longer. */
+export const ANSWER_TIME_LIMIT_MS = 60_000;
+export const UPLOAD_TIME_LIMIT_MS = 180_000;
+
+async function receive(url: string, init: RequestInit): Promise<HttpOutcome> {
   let response: Response;
   try {
     response = await fetch(url, init);
@@ -49,6 +55,29 @@ async function send(url: string, init: RequestInit): Promise<HttpOutcome> {
   };
 }
 
+/**
+ * A silent service must not hold a screen's overlay for ever: past the limit the request ends as
+ * if the network were down, and whatever arrives after that is dropped.
+ */
+function send(
+  url: string,
+  init: RequestInit,
+  limitMs = ANSWER_TIME_LIMIT_MS,
+): Promise<HttpOutcome> {
+  const abort = new AbortController();
+  return new Promise<HttpOutcome>((resolve) => {
+    const timer = setTimeout(() => {
+      resolve({ kind: 'failure', error: new Error('Network request timed out') });
+      abort.abort();
+    }, limitMs);
+    void receive(url, { ...init, signal: abort.signal }).then((outcome) => {
+      clearTimeout(timer);
+      if (outcome.kind === 'answer') noticeSessionEnd(outcome.body);
+      resolve(outcome);
+    });
+  });
+}
+
 /** Posts one operation of the shared catalogue, its record in the shape both sides agree on. */
 export function postOperation<P extends OperationPath>(
   base: string,
@@ -59,15 +88,28 @@ export function postOperation<P extends OperationPath>(
 }
 
 export function postJson(url: string, record: object = {}): Promise<HttpOutcome> {
-  return send(url, { method: 'POST', headers: postHeader, body: JSON.stringify(record) });
+  return send(url, {
+    method: 'POST',
+    headers: postHeader,
+    body: JSON.stringify(record, (_name, value: unknown) =>
+      typeof value === 'string' ? value.normalize('NFC') : value,
+    ),
+  });
 }
 
 export type QueryValue = string | number | boolean;
 
-/** Each value is encoded as a query component, so blanks, "&" and "=" stay inside their value. */
+/**
+ * Each value is encoded as a query component, so blanks, "&" and "=" stay inside their value.
+ * Texts go out composed (NFC), as every text reaching the service does, so that a letter typed
+ * with a separate tone mark is the same letter the service stored.
+ */
 export function queryString(params: Record<string, QueryValue>): string {
   return Object.entries(params)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .map(
+      ([name, value]) =>
+        `${encodeURIComponent(name)}=${encodeURIComponent(String(value).normalize('NFC'))}`,
+    )
     .join('&');
 }
 
@@ -90,5 +132,5 @@ export function getWithQuery(
 
 /** The multipart boundary header is left to fetch, which knows the boundary it chose. */
 export function postMultipart(url: string, form: FormData | undefined): Promise<HttpOutcome> {
-  return send(url, { method: 'POST', body: form });
+  return send(url, { method: 'POST', body: form }, UPLOAD_TIME_LIMIT_MS);
 }

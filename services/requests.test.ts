@@ -7,7 +7,7 @@ import { fakeService, type FakeAnswer } from '@/test/fakeService';
 import { recordAlerts } from '@/test/alerts';
 
 import { directRequest, GENERIC_ALERT_TEXT } from './directRequest';
-import { postJson } from './http';
+import { getWithQuery, postJson, postMultipart } from './http';
 
 const URL_BASE = 'http://127.0.0.1:8080/api/';
 const alerts = recordAlerts();
@@ -29,6 +29,42 @@ describe('the JSON convention', () => {
     expect(service.requests[0]).toMatchObject({ method: 'POST', body: { user_id: '"abc"' } });
     expect(service.requests[0].headers).toEqual({ 'Content-Type': 'application/json' });
   });
+
+  it('sends every text composed, in bodies and in queries', async () => {
+    const decomposed = 'O\u0323kpa n\u0307 \u1ECD\u0301';
+    service.on('op', { json: { result: true } });
+    await postJson(`${URL_BASE}op`, { name: decomposed, list: [{ deep: decomposed }] });
+    await getWithQuery(`${URL_BASE}op`, { name: decomposed });
+    const composed = decomposed.normalize('NFC');
+    expect(composed).not.toBe(decomposed);
+    expect(service.requests[0].body).toEqual({ name: composed, list: [{ deep: composed }] });
+    expect(service.requests[1].query.get('name')).toBe(composed);
+  });
+});
+
+describe('an answer that never comes', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a JSON request', () => send(), 60_000],
+    ['an upload', () => postMultipart(`${URL_BASE}op`, undefined), 180_000],
+  ])(
+    'ends %s as a failure after its limit and drops the late answer',
+    async (_, request, limit) => {
+      jest.useFakeTimers();
+      service.on('op', { json: { result: true } });
+      service.hold();
+      let outcome: unknown;
+      void request().then((ended) => (outcome = ended));
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(outcome).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toEqual({ kind: 'failure', error: expect.any(Error) });
+      service.release();
+      await jest.advanceTimersByTimeAsync(10);
+      expect(outcome).toMatchObject({ kind: 'failure' });
+    },
+  );
 });
 
 describe('directRequest', () => {

@@ -1,3 +1,5 @@
+import type { SessionEndedMark } from '../../contract/operations.js';
+
 /** Every answer is this envelope; a refusal is still a 200, and the app shows its message. */
 export type Answer<D> = { result: true; message: string; data: D };
 export type Refusal = { result: false; message: string; data: unknown };
@@ -12,6 +14,11 @@ export function refusal(message: string, data: unknown = {}): Refusal {
 }
 
 export const SIGN_IN_AGAIN = 'Your session has ended. Please sign in again.';
+
+/** The refusal of a member-scoped operation whose session is gone; the mark lets the app sign out. */
+export function sessionEnded(): Refusal & SessionEndedMark {
+  return { ...refusal(SIGN_IN_AGAIN), session_ended: true };
+}
 
 /**
  * An error whose texts go to the caller as the error body `{ "Messages": [...] }`.

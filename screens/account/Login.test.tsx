@@ -87,10 +87,10 @@ describe('signing in', () => {
       'The email field is required.',
     ],
     [
-      'an answer without identifier',
-      { json: { result: true, message: 'ok', data: {} } },
-      'Norvesa',
-      'ok',
+      'an acceptance without identifier',
+      { json: { result: true, message: 'You are signed in', data: {} } },
+      'Message',
+      GENERIC_ALERT_TEXT,
     ],
   ])('stays on the screen with the fields kept after %s', async (_case, answer, title, message) => {
     service.on('do-login', answer);
@@ -231,17 +231,30 @@ describe('the password reminder', () => {
     );
   });
 
-  it('sends the address typed before after the window is reopened with an empty field', async () => {
+  it('shows the address typed before when the window is reopened, and sends what it shows', async () => {
     service.on('do-send-password', { json: { result: true, message: 'sent' } });
     await renderApp();
     openWindow();
     fireEvent.changeText(field(), 'ada@norvesa.ng');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     openWindow();
-    expect(field().props.value).toBe('');
+    expect(field().props.value).toBe('ada@norvesa.ng');
     await send();
     expect(
       service.requests.filter((r) => r.path === 'do-send-password').map((r) => r.body),
     ).toEqual([{ email: 'ada@norvesa.ng' }]);
+  });
+
+  it('sends one reminder for two presses while the first is under way', async () => {
+    service.on('do-send-password', { json: { result: true, message: 'sent' } });
+    await renderApp();
+    openWindow();
+    fireEvent.changeText(field(), 'ada@norvesa.ng');
+    service.hold();
+    await send();
+    await send();
+    service.release();
+    await act(async () => undefined);
+    expect(service.requests.filter((r) => r.path === 'do-send-password')).toHaveLength(1);
   });
 });

@@ -109,7 +109,7 @@ export default function Login() {
       </View>
       <ForgotPasswordWindow
         visible={login.isModalVisible}
-        text={login.forgotField}
+        text={login.forgotemail}
         onChangeText={login.typeReminderEmail}
         onClose={login.closeReminder}
         onSend={login.sendReminder}

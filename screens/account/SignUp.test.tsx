@@ -150,4 +150,20 @@ describe('registering', () => {
     expect(alerts.shown()).toEqual([]);
     expect(signUps()).toHaveLength(2);
   });
+
+  it('sends once for two presses while the first is under way', async () => {
+    service.on('do-free-signup', {
+      json: { result: true, message: 'Your account has been created.' },
+    });
+    await openSignUp(filledSignUp);
+    service.hold();
+    await pressRegister();
+    await pressRegister();
+    service.release();
+    await act(async () => undefined);
+    expect(signUps()).toHaveLength(1);
+    expect(alerts.shown().map((alert) => alert.message)).toEqual([
+      'Your account has been created.',
+    ]);
+  });
 });

@@ -3,11 +3,13 @@ import { useEffect } from 'react';
 import { once, useKeptState } from '@/app/keptState';
 import { open } from '@/app/navigation';
 import { storeMemberId } from '@/app/session';
+import { TYPED_PASSWORD } from '@/app/signOut';
 import { settings } from '@/app/settings';
+import { useOneAtATime } from '@/app/useOneAtATime';
 import type { DataOf } from '@/contract/operations';
 import { showAlert } from '@/platform/alerts';
 import { openExternal } from '@/platform/openExternal';
-import { directRequest, showServiceMessage } from '@/services/directRequest';
+import { directRequest, showGenericAlert, showServiceMessage } from '@/services/directRequest';
 import { BASEURL, FORGOT_PASSWORD, SIGNIN, STAGINGURL } from '@/services/endpoints';
 import { fieldsOf } from '@/services/envelope';
 import { postOperation } from '@/services/http';
@@ -36,10 +38,8 @@ export function useLogin() {
   const [rememberMe, setRememberMe] = useKeptState('login.rememberMe', false);
   const [isModalVisible, setModalVisible] = useKeptState('login.isModalVisible', false);
   const [email, setEmail] = useKeptState('login.email', '');
-  const [passWord, setPassWord] = useKeptState('login.passWord', '');
+  const [passWord, setPassWord] = useKeptState(TYPED_PASSWORD, '');
   const [forgotemail, setForgotemail] = useKeptState('login.forgotemail', '');
-  // The window's field starts empty at each opening, while `forgotemail` keeps the last text typed.
-  const [forgotField, setForgotField] = useKeptState('login.forgotField', '');
   const [isloading, setIsloading] = useKeptState('login.isloading', false);
   useLoadingOverlay(isloading, 'Loading...');
 
@@ -62,7 +62,7 @@ export function useLogin() {
     }
     // The home screen's code loads while the sign-in request is under way, not after it.
     import('@/screens/home/Home').catch(() => undefined);
-    directRequest({
+    return directRequest({
       send: () =>
         postOperation(STAGINGURL, SIGNIN, {
           email,
@@ -71,13 +71,15 @@ export function useLogin() {
           device_unique_code: settings.deviceUniqueCode,
         }),
       setBusy: setIsloading,
+      // An acceptance without the member's identifier is no sign-in: no greeting, no home screen.
       onSuccess: async (body) => {
-        showServiceMessage(body);
         try {
           await storeMemberId(fieldsOf<DataOf<typeof SIGNIN>>(body.data)?.user_id);
         } catch {
+          showGenericAlert();
           return;
         }
+        showServiceMessage(body);
         open('Home');
       },
     });
@@ -93,8 +95,8 @@ export function useLogin() {
     }
   }
 
+  // The window shows the address it will send: the last one typed, kept across openings.
   function openReminder() {
-    setForgotField('');
     setModalVisible(true);
   }
 
@@ -103,7 +105,6 @@ export function useLogin() {
   }
 
   function typeReminderEmail(text: string) {
-    setForgotField(text);
     setForgotemail(text);
   }
 
@@ -113,7 +114,7 @@ export function useLogin() {
       showAlert('Norvesa', problem);
       return;
     }
-    directRequest({
+    return directRequest({
       send: () => postOperation(BASEURL, FORGOT_PASSWORD, { email: forgotemail }),
       onSuccess: (body) => {
         setModalVisible(false);
@@ -128,15 +129,15 @@ export function useLogin() {
     isModalVisible,
     email,
     passWord,
-    forgotField,
+    forgotemail,
     setEmail,
     setPassWord,
-    pressLogin,
+    pressLogin: useOneAtATime(pressLogin),
     pressRememberMe,
     openReminder,
     closeReminder,
     typeReminderEmail,
-    sendReminder,
+    sendReminder: useOneAtATime(sendReminder),
     openSignUp: () => open('SignUp'),
     openSneakPeek: () => openExternal(settings.links.sneakPeek),
   };

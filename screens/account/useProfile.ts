@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { open } from '@/app/navigation';
 import type { RequestOf } from '@/contract/operations';
 import { readMemberId } from '@/app/session';
+import { useOneAtATime } from '@/app/useOneAtATime';
 import { showAlert } from '@/platform/alerts';
 import { pickProfilePicture, type PickedPicture } from '@/platform/imagePicker';
 import { directRequest, showServiceMessage } from '@/services/directRequest';
@@ -151,8 +152,8 @@ export function useProfile() {
     setNewPass,
     setCnfrmPass,
     chooseFile,
-    pressForUpdate,
-    submitData,
+    pressForUpdate: useOneAtATime(pressForUpdate),
+    submitData: useOneAtATime(submitData),
     openPasswordDialog: () => setModalVisible(true),
     closePasswordDialog: () => setModalVisible(false),
     openProgress: () => open('LearningProgress', { details: course }),

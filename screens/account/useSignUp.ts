@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { back, open } from '@/app/navigation';
+import { useOneAtATime } from '@/app/useOneAtATime';
 import { showAlert } from '@/platform/alerts';
 import { directRequest, showServiceMessage } from '@/services/directRequest';
 import type { RequestOf } from '@/contract/operations';
@@ -78,7 +79,7 @@ export function useSignUp() {
       showAlert(problem.title, problem.message);
       return;
     }
-    void register({ first_name, last_name, email, password: passWord });
+    return register({ first_name, last_name, email, password: passWord });
   }
 
   return {
@@ -94,7 +95,7 @@ export function useSignUp() {
     setPassWord,
     setCnfrmPassword,
     togglePrivacy,
-    pressRegister,
+    pressRegister: useOneAtATime(pressRegister),
     goBack: back,
   };
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { open } from '@/app/navigation';
 import { useRouteParams } from '@/app/routeParams';
+import { useOneAtATime } from '@/app/useOneAtATime';
 import { showAlert } from '@/platform/alerts';
 import { directRequest, showServiceMessage } from '@/services/directRequest';
 import { BASEURL, BLOG_COMMENT } from '@/services/endpoints';
@@ -87,7 +88,7 @@ export function useBlogComent() {
       showAlert('Norvesa', problem);
       return;
     }
-    void BlogMessage();
+    return BlogMessage();
   }
 
   return {
@@ -98,7 +99,7 @@ export function useBlogComent() {
     setName,
     setEmail,
     setComment,
-    SendComment,
+    SendComment: useOneAtATime(SendComment),
     backToBlog: () => open('Blog', { blog: 'blog' }),
   };
 }

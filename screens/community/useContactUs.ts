@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useOneAtATime } from '@/app/useOneAtATime';
 
 import { showAlert } from '@/platform/alerts';
 import { directRequest, showServiceMessage } from '@/services/directRequest';
@@ -54,7 +55,7 @@ export function useContactUs() {
       showAlert('Norvesa', problem);
       return;
     }
-    void Message();
+    return Message();
   }
 
   return {
@@ -68,6 +69,6 @@ export function useContactUs() {
     setSubject,
     setMessage,
     tabstatus,
-    sendMessage,
+    sendMessage: useOneAtATime(sendMessage),
   };
 }

@@ -11,8 +11,10 @@ import {
 
 import { readMemberId, storeMemberId } from '@/app/session';
 import { open } from '@/app/navigation';
+import { setKeptState } from '@/app/keptState';
+import { TYPED_PASSWORD } from '@/app/signOut';
 import { recordAlerts } from '@/test/alerts';
-import { fakeService } from '@/test/fakeService';
+import { fakeService, type FakeAnswer } from '@/test/fakeService';
 import { member, serveHome } from '@/test/fixtures/home';
 import { renderApp, stackNames, topParams } from '@/test/renderApp';
 import { lessonBlock, lessonBlocks } from '@/theme/images';
@@ -354,20 +356,51 @@ describe('logout', () => {
     await waitFor(async () => expect(await readMemberId()).toBeNull());
   });
 
-  it('stays signed in after a refusal or CANCEL', async () => {
-    service.on('do-logout', { json: { result: false, message: 'Not now' } });
+  it('stays signed in after CANCEL', async () => {
     await renderHome();
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Logout' })));
     await act(async () => alerts.press('CANCEL'));
     expect(paths()).not.toContain('do-logout');
-    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Logout' })));
-    await act(async () => alerts.press('OK'));
-    expect(alerts.shown().at(-1)).toMatchObject({ message: 'Not now' });
     expect(stackNames()).toEqual(['Login', 'Home']);
-    expect(await readMemberId()).toBe('"f3a9"');
-    expect(
-      within(screen.getByRole('menuitem', { name: 'Logout' })).getByText('Logout'),
-    ).toBeTruthy();
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['refuses', { json: { result: false, message: 'Not now' } }],
+    ['fails', { status: 500, text: 'down' }],
+    ['cannot be reached', { networkError: true }],
+    ['answers nothing', { text: '' }],
+  ])(
+    'signs out on the device when the service %s, the password field emptied',
+    async (_, answer) => {
+      service.on('do-logout', answer);
+      setKeptState(TYPED_PASSWORD, 'Ndewo2026');
+      await renderHome();
+      fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+      await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Logout' })));
+      await act(async () => alerts.press('OK'));
+      await waitFor(() => expect(stackNames()).toEqual(['Login']));
+      await waitFor(async () => expect(await readMemberId()).toBeNull());
+      expect(screen.getByLabelText('Password').props.value).toBe('');
+    },
+  );
+});
+
+describe('a session the service has ended', () => {
+  it('shows its message and signs the member out, from a screen above the home screen', async () => {
+    await renderHome();
+    service.on('user-details', {
+      json: {
+        result: false,
+        message: 'Your session has ended. Please sign in again.',
+        data: {},
+        session_ended: true,
+      },
+    });
+    await act(async () => open('LearningProgress', { details: [] }));
+    await act(async () => open('Home', {}));
+    await waitFor(() => expect(stackNames()).toEqual(['Login']));
+    expect(alerts.shown().at(-1)?.message).toBe('Your session has ended. Please sign in again.');
+    expect(await readMemberId()).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { readMemberId } from '@/app/session';
 import type { DataOf } from '@/contract/operations';
-import { directRequest } from '@/services/directRequest';
+import { directRequest, showServiceMessage } from '@/services/directRequest';
 import { BASEURL, LOGOUT, USER_DETAILS } from '@/services/endpoints';
 import { fieldsOf } from '@/services/envelope';
 import { postOperation } from '@/services/http';
@@ -26,13 +26,20 @@ export function requestMemberDetails(
   });
 }
 
-export function requestLogout(
-  setBusy: (busy: boolean) => void,
-  onSignedOut: (body: unknown) => void,
-) {
+/**
+ * Asks the service to end the session; `onDone` runs however it ends, since a member who asked to
+ * leave is signed out on the device even when the service refuses or cannot be reached.
+ */
+export function requestLogout(setBusy: (busy: boolean) => void, onDone: () => void) {
   return directRequest({
     setBusy,
     send: async () => postOperation(BASEURL, LOGOUT, { user_id: await readMemberId() }),
-    onSuccess: onSignedOut,
+    onSuccess: (body) => {
+      showServiceMessage(body);
+      onDone();
+    },
+    onRefused: onDone,
+    onEmpty: onDone,
+    onFailure: onDone,
   });
 }

@@ -3,11 +3,10 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { open } from '@/app/navigation';
 import type { RouteParams } from '@/app/routeNames';
-import { clearMemberId } from '@/app/session';
+import { signOutOnDevice } from '@/app/signOut';
 import { useAppDispatch, useAppSelector } from '@/app/store/binding';
 import { useNewData } from '@/app/useNewData';
 import { showAlert } from '@/platform/alerts';
-import { showServiceMessage } from '@/services/directRequest';
 import { useLoadingOverlay } from '@/theme/LoadingOverlay';
 
 import { getBanner, getEventList, getHomeData } from './homeActions';
@@ -97,12 +96,10 @@ export function useHome() {
     open(name, params);
   }
 
-  function signOut(body: unknown) {
-    showServiceMessage(body);
+  function signOut() {
     setSideBarVisible(false);
     setIsLoading(false);
-    open('Login');
-    void clearMemberId();
+    signOutOnDevice();
   }
 
   function confirmLogout() {

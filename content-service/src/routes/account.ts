@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { SIGN_IN_AGAIN, answer, refusal } from '../envelope.js';
+import { sessionEnded, answer, refusal } from '../envelope.js';
 import { postOperation } from '../operation.js';
 import { originOf } from '../origin.js';
 import { hashPassword, verifyPassword } from '../passwords.js';
@@ -100,7 +100,7 @@ export async function accountRoutes(app: FastifyInstance, { context }: { context
     'do-logout',
     { schema: { body: objectOf({ user_id: userId }) } },
     async (body) => {
-      if (!body.user_id || !sessions.close(body.user_id)) return refusal(SIGN_IN_AGAIN);
+      if (!body.user_id || !sessions.close(body.user_id)) return sessionEnded();
       return answer('You have been signed out. Ka ọ dị!', {});
     },
   );
@@ -138,7 +138,7 @@ export async function accountRoutes(app: FastifyInstance, { context }: { context
     },
     async (body) => {
       const member = signedInMember(body.user_id);
-      if (!member) return refusal(SIGN_IN_AGAIN);
+      if (!member) return sessionEnded();
       if (!(await verifyPassword(body.old_password, member.password_hash))) {
         return refusal('The old password is not correct.');
       }
@@ -153,7 +153,7 @@ export async function accountRoutes(app: FastifyInstance, { context }: { context
     { schema: { body: objectOf({ user_id: userId }) } },
     async (body, request) => {
       const member = body.user_id ? signedInMember(body.user_id) : undefined;
-      if (!member) return refusal(SIGN_IN_AGAIN);
+      if (!member) return sessionEnded();
       return answer('Member details', {
         user_data: memberRecord(member, originOf(request)),
         lesson_list: members.completedLessons(member.id),

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { LessonEntry, RequestOf } from '../../../contract/operations.js';
-import { SIGN_IN_AGAIN, answer, refusal } from '../envelope.js';
+import { sessionEnded, answer, refusal } from '../envelope.js';
 import { postOperation } from '../operation.js';
 import { absolute, originOf } from '../origin.js';
 import type { Context } from '../server.js';
@@ -117,7 +117,7 @@ export async function learningRoutes(app: FastifyInstance, { context }: { contex
     },
     async (body) => {
       const memberId = sessions.memberOf(body.user_id);
-      if (memberId === undefined) return refusal(SIGN_IN_AGAIN);
+      if (memberId === undefined) return sessionEnded();
       const lessonId = Number(body.lesson_id);
       const materialId = Number(body.study_material_id);
       const found = store.material(materialId);

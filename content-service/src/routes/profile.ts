@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { ClientError, SIGN_IN_AGAIN, answer, refusal } from '../envelope.js';
+import { ClientError, sessionEnded, answer, refusal } from '../envelope.js';
 import { memberRecord } from '../memberRecord.js';
 import { originOf } from '../origin.js';
 import type { Context } from '../server.js';
@@ -63,7 +63,7 @@ async function updateProfile(
   }
   const query = request.query as ProfileQuery;
   const member = signedInMember(query.user_id);
-  if (!member) return refusal(SIGN_IN_AGAIN);
+  if (!member) return sessionEnded();
 
   const picture = await receivePicture(request, context.uploadLimit);
   if ('refused' in picture) return refusal(picture.refused);

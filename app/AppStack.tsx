@@ -17,6 +17,7 @@ import { attachNavigator, type StackState } from './navigation';
 import type { RouteParams } from './routeNames';
 import { RouteParamsContext } from './routeParams';
 import { routes } from './routes';
+import { ScreenFaultBoundary } from './ScreenFaultBoundary';
 import { signOutOnDevice } from './signOut';
 import { store as appStore, type AppStore } from './store';
 import { StoreProvider } from './store/binding';
@@ -48,7 +49,9 @@ function withParams(Screen: ComponentType) {
   function Routed({ route }: NativeStackScreenProps<ParamListBase>) {
     return (
       <RouteParamsContext.Provider value={route.params as RouteParams | undefined}>
-        <Screen />
+        <ScreenFaultBoundary route={route.name}>
+          <Screen />
+        </ScreenFaultBoundary>
       </RouteParamsContext.Provider>
     );
   }

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loadLater } from './screenWrappers';
+import { later, loadLater, SCREEN_LOAD_TEXT } from './screenWrappers';
 
 function Loaded() {
   return <Text>loaded</Text>;
@@ -37,5 +37,19 @@ describe('loadLater', () => {
     );
     expect(screen.getAllByText('loaded')).toHaveLength(2);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a screen whose code cannot arrive as a message with "Try again", which loads again', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Loaded }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Loaded });
+    const Screen = later(load);
+    render(<Screen />);
+    expect(await screen.findByText(SCREEN_LOAD_TEXT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(screen.getByText('loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

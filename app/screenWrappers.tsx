@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { orientation } from '@/platform/orientation';
 
+import { back } from './navigation';
+import { ScreenProblem } from './ScreenProblem';
+
 type ScreenModule = { default: ComponentType };
 
 export type Later<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
@@ -10,41 +13,50 @@ export type Later<P extends object> = ComponentType<P> & { preload: () => Promis
 /**
  * A component whose code loads when it is first drawn (or preloaded): the web export puts it, and
  * the libraries only it uses, in a chunk of its own, so the first download stays small. Until the
- * code is there, `Waiting` is drawn. It is not a Suspense boundary on purpose: React holds a
+ * code is there, `Waiting` is drawn; when it fails to arrive, `Failed`, whose retry asks again
+ * (without `Failed`, the next drawing asks again). It is not a Suspense boundary on purpose: React holds a
  * revealed boundary back for 300 ms, which the member would feel at every first opening.
  */
 export function loadLater<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Waiting: ComponentType = Nothing,
+  Failed?: ComponentType<{ retry: () => void }>,
 ): Later<P> {
   let Loaded: ComponentType<P> | undefined;
-  let pending: Promise<void> | undefined;
-  const preload = () => {
-    // A chunk that failed to arrive (the network dropped) is asked again at the next drawing.
+  let pending: Promise<boolean> | undefined;
+  // A chunk that failed to arrive (the network dropped) is asked again at the next attempt.
+  const attempt = () => {
     pending ??= load().then(
       (component) => {
         Loaded = component;
+        return true;
       },
       () => {
         pending = undefined;
+        return false;
       },
     );
     return pending;
   };
+  const preload = () => attempt().then(() => undefined);
 
   function Later(props: P) {
-    const [ready, setReady] = useState(() => Loaded !== undefined);
+    const [phase, setPhase] = useState<'waiting' | 'ready' | 'failed'>(() =>
+      Loaded !== undefined ? 'ready' : 'waiting',
+    );
     useEffect(() => {
-      if (ready) return undefined;
+      if (phase !== 'waiting') return undefined;
       let current = true;
-      preload().then(() => {
-        if (current && Loaded) setReady(true);
+      attempt().then((arrived) => {
+        if (current) setPhase(arrived ? 'ready' : 'failed');
       });
       return () => {
         current = false;
       };
-    }, [ready]);
-    return ready && Loaded ? <Loaded {...props} /> : <Waiting />;
+    }, [phase]);
+    if (phase === 'ready' && Loaded) return <Loaded {...props} />;
+    if (phase === 'failed' && Failed) return <Failed retry={() => setPhase('waiting')} />;
+    return <Waiting />;
   }
   return Object.assign(Later, { preload });
 }
@@ -57,9 +69,25 @@ function LoadingScreen() {
   return <View style={styles.loading} />;
 }
 
-/** A screen whose code loads when it is first opened. */
+export const SCREEN_LOAD_TEXT =
+  'This screen could not be loaded. Check the connection and try again.';
+
+function LoadFailed({ retry }: { retry: () => void }) {
+  return (
+    <ScreenProblem
+      message={SCREEN_LOAD_TEXT}
+      onBack={back}
+      actions={[{ text: 'Try again', onPress: retry }]}
+    />
+  );
+}
+
+/**
+ * A screen whose code loads when it is first opened. Code that cannot arrive leaves the screen
+ * saying so, with "Try again" and the way back, never a blank app.
+ */
 export function later(load: () => Promise<ScreenModule>): Later<object> {
-  return loadLater(() => load().then((module) => module.default), LoadingScreen);
+  return loadLater(() => load().then((module) => module.default), LoadingScreen, LoadFailed);
 }
 
 /** Locks portrait before the screen first draws. */

@@ -120,7 +120,7 @@ describe('home screen loading', () => {
     expect(cards.slice(4).map(({ card }) => card)).toEqual([undefined, undefined]);
   });
 
-  it('draws the extra buttons on the fourth standard only, and no standards when data is no list', async () => {
+  it('draws the extra buttons on the fourth standard only, and keeps the standards when a failure replaces the list', async () => {
     const view = await renderHome({ standards: 6 });
     expect(screen.getAllByRole('button', { name: /^Learning Resources, / })).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Seasonal, Standard 4' })).toBeTruthy();
@@ -130,7 +130,7 @@ describe('home screen loading', () => {
         payload: { error: { message: 'Network request failed' } },
       });
     });
-    expect(screen.queryByText('Standard 1')).toBeNull();
+    expect(screen.getByText('Standard 1')).toBeTruthy();
   });
 
   it('draws every calendar type after the two fixed buttons, coloured by position up to the fourth', async () => {
@@ -157,6 +157,17 @@ describe('home screen loading', () => {
     );
     expect(new Set(colours.slice(0, 4)).size).toBe(4);
     expect(colours[4]).toBeUndefined();
+  });
+});
+
+describe('keeping the curriculum', () => {
+  it("keeps the standards drawn after another screen's request fails", async () => {
+    await renderHome();
+    service.on('get-lesson-category', { status: 500, text: 'down' });
+    await act(async () => open('LessonListing', { sectionId: 0, standardId: 1, description: '' }));
+    await act(async () => open('Home', {}));
+    expect(stackNames()).toEqual(['Login', 'Home']);
+    expect(screen.getByText('Standard 1')).toBeTruthy();
   });
 });
 

@@ -26,12 +26,7 @@ export default function Home() {
         <GuidanceTiles home={home} />
         <CalendarButtons eventList={home.eventList} />
         {home.standards.map((standard, position) => (
-          <StandardCard
-            key={position}
-            standard={standard as Standard}
-            position={position}
-            home={home}
-          />
+          <StandardCard key={position} standard={standard} position={position} home={home} />
         ))}
       </ScrollView>
       <ActivityWindow

@@ -35,7 +35,12 @@ export function bannerFieldNames(bannerResult: unknown): string[] {
   return Object.keys(bannerResult).filter((name) => name.startsWith('content'));
 }
 
-export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+/**
+ * The items of an answer's list; an item that is no record counts as an empty one, so that the
+ * positions the colours, pictures and icons go by stay those the service sent.
+ */
+export const listOf = <T extends object>(value: unknown): T[] =>
+  Array.isArray(value) ? value.map((item) => (isRecord(item) ? (item as T) : ({} as T))) : [];
 
 /** The activity icons of the first three sections; later sections have none. */
 export const SECTION_ICONS = ['iconSpeak', 'iconRead', 'iconWrite'] as const;

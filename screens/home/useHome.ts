@@ -1,5 +1,5 @@
 import { useRouteParams } from '@/app/routeParams';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { open } from '@/app/navigation';
 import type { RouteParams } from '@/app/routeNames';
@@ -16,8 +16,20 @@ import {
   type CalendarType,
   type SeasonalLesson,
   type Section,
+  type Standard,
 } from './homeContent';
 import { requestLogout, requestMemberDetails } from './memberDetails';
+
+/**
+ * The last list the slice held. Any failed request in the app writes its failure record into the
+ * slice's data, and a begin clears it; the curriculum the member was looking at stays drawn.
+ */
+function useLastList<T extends object>(value: unknown): T[] {
+  const [kept, setKept] = useState<unknown[]>([]);
+  if (Array.isArray(value) && value !== kept) setKept(value);
+  const list = Array.isArray(value) ? value : kept;
+  return useMemo(() => listOf<T>(list), [list]);
+}
 
 export function useHome() {
   const dispatch = useAppDispatch();
@@ -34,6 +46,7 @@ export function useHome() {
   const [bannerList, setBannerList] = useState<string[]>([]);
   const [eventList, setEventList] = useState<CalendarType[]>([]);
   useLoadingOverlay(isLoading, 'Loading...');
+  const standards = useLastList<Standard>(home.data);
 
   function askMemberDetails() {
     requestMemberDetails(setIsLoading, (details) => {
@@ -111,7 +124,7 @@ export function useHome() {
   }
 
   return {
-    standards: Array.isArray(home.data) ? (home.data as unknown[]) : [],
+    standards,
     seasonal: listOf<SeasonalLesson>(home.igbo_module_list),
     bannerResult: home.bannerResult,
     bannerList,

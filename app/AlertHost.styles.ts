@@ -24,5 +24,6 @@ export const useAlertStyles = createStyles(({ wp, rf }) => ({
   message: { fontSize: rf(1.9), color: palette.dark, marginBottom: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: rf(1.9), fontWeight: '700', color: palette.primary },
+  // The blue of the palette that reads at 4.5 : 1 on the dialog's white.
+  buttonText: { fontSize: rf(1.9), fontWeight: '700', color: palette.blue },
 }));

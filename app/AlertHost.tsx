@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import { pressAlertButton, useAlertQueue } from '@/platform/alertQueue';
+import { onBackKey } from '@/platform/backKey';
 import { TopLayer } from '@/platform/TopLayer';
 
 import { useAlertStyles } from './AlertHost.styles';
@@ -12,6 +14,9 @@ import { useAlertStyles } from './AlertHost.styles';
 export function AlertHost() {
   const alerts = useAlertQueue();
   const styles = useAlertStyles();
+  const showing = alerts.length > 0;
+  // An alert closes only by its buttons; the browser's back leaves it and the screen as they are.
+  useEffect(() => (showing ? onBackKey(() => true) : undefined), [showing]);
   if (Platform.OS !== 'web' || alerts.length === 0) return null;
   return (
     <TopLayer level={100001}>

@@ -11,6 +11,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
+import { setStackBack } from '@/platform/backKey';
 import { onSessionEnded } from '@/services/sessionEnd';
 
 import { attachNavigator, type StackState } from './navigation';
@@ -82,6 +83,15 @@ export function AppStack({ store = appStore }: { store?: AppStore }) {
   useEffect(() => () => detach?.(), []);
   // A session the service has ended, met by any screen, signs the member out on the device too.
   useEffect(() => onSessionEnded(signOutOnDevice), []);
+  useEffect(
+    () =>
+      setStackBack(() => {
+        if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+        navigationRef.goBack();
+        return true;
+      }),
+    [],
+  );
   return (
     <StoreProvider store={store}>
       <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onReady={attach}>

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { closeAlert, expect, openApp, signIn, test } from './support';
+import { closeAlert, expect, expectAccessible, openApp, signIn, test } from './support';
 
 const PICTURE = join(__dirname, 'fixtures', 'smiling-face.png');
 const FIRST_LESSON = 'Ọ̀nụ́ọ̀gụ́gụ [Counting]';
@@ -47,6 +47,7 @@ async function register(page: Page, member: ReturnType<typeof newMember>) {
   await page.getByRole('textbox', { name: 'Confirm Password', exact: true }).fill(member.password);
   await page.getByRole('checkbox', { name: 'I agree to the privacy policy' }).click();
   await page.screenshot({ path: '/tmp/account-signup.png' });
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Register' }).click();
   await closeAlert(page, 'Alert', 'Your account has been created.');
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
@@ -87,6 +88,7 @@ test('a new member registers, edits the profile with a picture and changes the p
     )
     .toEqual([100, 75]);
   await page.screenshot({ path: '/tmp/account-profile.png' });
+  await expectAccessible(page);
 
   const upload = page.waitForRequest((request) =>
     request.url().includes('/api/update-user-profile'),
@@ -112,6 +114,7 @@ test('a new member registers, edits the profile with a picture and changes the p
   // The menu slides in; let it settle before the picture is taken.
   await page.waitForTimeout(500);
   await page.screenshot({ path: '/tmp/account-menu.png' });
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'My profile' }).click();
   await expect(page.getByRole('textbox', { name: 'First Name', exact: true })).toHaveValue(
@@ -125,6 +128,7 @@ test('a new member registers, edits the profile with a picture and changes the p
   // The dialog zooms in; let it settle before the picture is taken.
   await page.waitForTimeout(400);
   await page.screenshot({ path: '/tmp/account-password.png' });
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Submit new password' }).click();
   await closeAlert(page, 'Norvesa', 'Your password has been changed.');
   await expect(page.getByRole('textbox', { name: 'Old Password*', exact: true })).toBeHidden();
@@ -180,6 +184,7 @@ test('a member who completed a lesson finds it under My Progress', async ({ page
   await expect(row).toBeVisible();
   await expect(row.getByText('COMPLETED')).toBeVisible();
   await page.screenshot({ path: '/tmp/account-progress.png' });
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
 });

@@ -68,7 +68,7 @@ test('the starter plan lands on this month and a plan day with a link opens its 
   await signIn(page);
   await page.getByRole('button', { name: 'Starter Mavelting Plan' }).click();
   await expect(page.getByRole('heading', { name: 'Ndewo (Welcome)' })).toBeVisible();
-  const plan = page.getByTestId('starter-plan');
+  const plan = page.getByTestId('fixed-colours-starter-plan');
   const firstDay = plan.getByRole('link').first();
   await expect(firstDay).toBeVisible({ timeout: 8000 });
   // Brought to the top of the view: the month heading stands near the top.
@@ -77,7 +77,7 @@ test('the starter plan lands on this month and a plan day with a link opens its 
   await expect.poll(async () => (await heading.boundingBox())?.y ?? 9999).toBeLessThan(200);
   await page.screenshot({ path: '/tmp/starter-plan.png' });
   // The plan's boxes take random colours by design, so their contrast is no promise.
-  await expectAccessible(page, ['color-contrast']);
+  await expectAccessible(page);
 
   const popup = context.waitForEvent('page');
   await firstDay.click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { closeAlert, expect, signIn, test } from './support';
+import { closeAlert, expect, expectAccessible, signIn, test } from './support';
 
 const FIRST_LESSON = 'Ọ̀nụ́ọ̀gụ́gụ [Counting]';
 
@@ -26,11 +26,13 @@ test('from home to every kind of material and back, each screen as it was', asyn
   // The tiles' centre controls that do nothing are not offered; only the large preview's is.
   await expect(page.getByRole('button', { name: /^Show / })).toHaveCount(1);
   await page.screenshot({ path: '/tmp/learning-details.png' });
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Take this Lesson' }).click();
   await expect(page.getByRole('tab')).toHaveCount(4);
   const titles = await materialTitles(page);
   await page.screenshot({ path: '/tmp/learning-materials.png' });
+  await expectAccessible(page);
 
   for (const title of titles) {
     await page.getByRole('tab', { name: title }).click();
@@ -57,12 +59,14 @@ test('from home to every kind of material and back, each screen as it was', asyn
         })
         .toBeGreaterThan(0.2);
       await page.screenshot({ path: '/tmp/learning-video.png' });
+      await expectAccessible(page);
     } else if (await page.getByRole('heading', { name: 'Image' }).isVisible()) {
       const picture = page.getByTestId('pdf-picture').locator('img');
       await expect
         .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
         .toBeGreaterThan(0);
       await page.screenshot({ path: '/tmp/learning-picture.png' });
+      await expectAccessible(page);
     } else {
       await expect(page.getByRole('heading', { name: 'Pdf' })).toBeVisible();
       await expect(page.getByRole('img', { name: 'Page 2' })).toBeVisible({ timeout: 15000 });
@@ -79,6 +83,7 @@ test('from home to every kind of material and back, each screen as it was', asyn
         });
       expect(drawn).toBeGreaterThan(100);
       await page.screenshot({ path: '/tmp/learning-pdf.png' });
+      await expectAccessible(page);
     }
     await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
     await expect(page.getByRole('tab', { name: title })).toHaveAttribute('aria-selected', 'true');
@@ -90,6 +95,7 @@ test('from home to every kind of material and back, each screen as it was', asyn
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
   await expect(page.getByRole('button', { name: FIRST_LESSON })).toBeVisible();
   await page.screenshot({ path: '/tmp/learning-grid.png' });
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
   await expect(page.getByRole('button', { name: 'Lessons, Standard One' })).toBeVisible();
 });
@@ -103,6 +109,7 @@ test('studying every material of a lesson completes its module', async ({ page }
   }
   await expect(page.getByRole('alertdialog', { name: 'Congratulations' })).toBeVisible();
   await page.screenshot({ path: '/tmp/learning-congratulations.png' });
+  await expectAccessible(page);
   await closeAlert(page, 'Congratulations', 'Your module is successfully completed!');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 

@@ -1,10 +1,11 @@
-import { alertDialog, expect, openApp, test } from './support';
+import { alertDialog, expect, expectAccessible, openApp, test } from './support';
 
 test('the web build opens on the sign-in screen, and an alert is a real dialog', async ({
   page,
 }) => {
   await openApp(page);
   await expect(page).toHaveTitle(/norvesa/i);
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   const dialog = alertDialog(page, 'Norvesa');
   await expect(dialog).toBeVisible();

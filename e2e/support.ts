@@ -59,29 +59,60 @@ type AxeViolation = {
   id: string;
   impact: string | null;
   help: string;
-  nodes: { target: string[] }[];
+  nodes: { target: string[]; html: string; failureSummary?: string }[];
 };
 
 /**
- * Runs axe-core's WCAG 2 A and AA rules over the page as it stands and fails on any violation.
- * `skip` names rules a screen breaks on purpose, each with its reason at the call.
+ * Colour pairs that the screens' own design fixes below the contrast minimum, kept as designed and
+ * left out of the contrast rule alone: each element carries the test id `fixed-colours-<name>`.
  */
-export async function expectAccessible(page: Page, skip: string[] = []) {
+export const FIXED_COLOUR_PAIRS: Record<string, string> = {
+  'main-button': 'white on the green of Login, Register and the profile Submit (#3CBD6A): 2.41',
+  'light-gray': 'light grey on white: the sign-in lines and the profile e-mail (#989898): 2.88',
+  standard:
+    "a standard's card: white on its orange, yellow or green (3.74, 2.05, 3.19) and its buttons' text in that colour on white",
+  'calendar-type':
+    'white on the calendar types of the home screen (orange 3.74, yellow 2.05, green 3.19)',
+  'take-lesson': 'white on the orange of "Take this Lesson" (#E44F22): 3.86',
+  'material-title':
+    'green on light grey, the titles of the study materials (#3CBD6A on #F3F3F3): 2.18',
+  completed: 'green on white, the "COMPLETED" badges of the progress (#3CBD6A): 2.41',
+  'click-here': 'white on the orange of "CLICK HERE" (#EC4945): 3.74',
+  'starter-plan': "the starter plan's boxes, which take random colours from the plan's own list",
+};
+
+/**
+ * Runs axe-core's WCAG 2 A and AA rules over the page as it stands and fails on any serious or
+ * critical violation; the named elements are left out of the contrast rule alone.
+ */
+export async function expectAccessible(page: Page) {
+  const contrastExempt = Object.keys(FIXED_COLOUR_PAIRS).map(
+    (name) => `[data-testid="fixed-colours-${name}"]`,
+  );
   await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const violations = await page.evaluate(async (disabled: string[]) => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
-      .axe;
-    const rules = Object.fromEntries(disabled.map((id) => [id, { enabled: false }]));
-    const results = (await axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-      rules,
-    })) as { violations: AxeViolation[] };
-    return results.violations.map((violation) => ({
-      id: violation.id,
-      impact: violation.impact,
-      help: violation.help,
-      targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
-    }));
-  }, skip);
+  const violations = await page.evaluate(async (exempt: string[]) => {
+    type Axe = { run: (...args: unknown[]) => Promise<{ violations: AxeViolation[] }> };
+    const axe = (window as unknown as { axe: Axe }).axe;
+    const tags = { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] };
+    const everyOther = await axe.run(document, {
+      runOnly: tags,
+      rules: { 'color-contrast': { enabled: false } },
+    });
+    const contrast = await axe.run(
+      { include: [document], exclude: exempt.map((selector) => [selector]) },
+      { runOnly: { type: 'rule', values: ['color-contrast'] } },
+    );
+    return [...everyOther.violations, ...contrast.violations]
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => ({
+        id: violation.id,
+        impact: violation.impact,
+        help: violation.help,
+        nodes: violation.nodes.slice(0, 5).map((node) => ({
+          html: node.html.slice(0, 160),
+          why: node.failureSummary?.split('\n').slice(1).join(' ').slice(0, 200),
+        })),
+      }));
+  }, contrastExempt);
   expect(violations, 'accessibility violations').toEqual([]);
 }

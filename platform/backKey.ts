@@ -8,3 +8,11 @@ export function onBackKey(handler: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }
+
+/** The stack library answers the phone's back key itself; only the web needs to be told. */
+export function setStackBack(_step: () => boolean): () => void {
+  return () => undefined;
+}
+
+/** A phone's modal window closes at the back key by its own `onRequestClose`. */
+export function useBackKeyCloses(_open: boolean, _close: () => void): void {}

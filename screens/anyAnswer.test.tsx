@@ -66,7 +66,7 @@ const cases: Case[] = [
     stillAnswers: async () => {
       if (stackNames().at(-1) !== 'Login') return;
       if (screen.queryByRole('button', { name: 'Close' })) await press('button', 'Close');
-      await press('link', 'Sign Up!');
+      await press('link', /Sign Up!/);
       expect(stackNames().at(-1)).toBe('SignUp');
     },
   },

@@ -15,3 +15,11 @@ export function onBackKey(handler: () => boolean): () => void {
 export function pressBackKey(): boolean {
   return [...handlers].reverse().some((handler) => handler());
 }
+
+/** The stack library answers the phone's back key itself, as on a phone. */
+export function setStackBack(_step: () => boolean): () => void {
+  return () => undefined;
+}
+
+/** A phone's modal window closes at the back key by its own `onRequestClose`. */
+export function useBackKeyCloses(_open: boolean, _close: () => void): void {}

@@ -57,7 +57,7 @@ export default function Login() {
               onPress={login.pressRememberMe}
               accessibilityRole="switch"
               accessibilityLabel="Remember Me"
-              accessibilityState={{ checked: login.rememberMe }}
+              aria-checked={login.rememberMe}
             >
               <Image
                 source={login.rememberMe ? images.toggleOn : images.toggleOff}
@@ -68,6 +68,7 @@ export default function Login() {
             </Pressable>
             <Pressable
               style={[common.mainButton, styles.loginButton]}
+              testID="fixed-colours-main-button"
               onPress={login.pressLogin}
               accessibilityRole="button"
               accessibilityLabel="Login"
@@ -87,7 +88,8 @@ export default function Login() {
           <Pressable
             onPress={login.openSignUp}
             accessibilityRole="link"
-            accessibilityLabel="Sign Up!"
+            accessibilityLabel="Don't have an Account? Sign Up!"
+            testID="fixed-colours-light-gray"
           >
             <Text style={styles.bottomLine}>
               {"Don't have an Account? "}
@@ -97,7 +99,8 @@ export default function Login() {
           <Pressable
             onPress={login.openSneakPeek}
             accessibilityRole="link"
-            accessibilityLabel="sneak peek"
+            accessibilityLabel="Click HERE for a sneak peek of 1000+ content"
+            testID="fixed-colours-light-gray"
           >
             <Text style={styles.bottomLine}>
               {'Click HERE for a '}

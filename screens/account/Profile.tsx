@@ -86,6 +86,7 @@ export default function Profile() {
             value={profile.mail}
             editable={false}
             placeholderTextColor={palette.lightgray}
+            testID="fixed-colours-light-gray"
           />
           <View style={styles.row}>
             <Detail label="Age" value={profile.age} onChangeText={profile.setAge} />
@@ -106,6 +107,7 @@ export default function Profile() {
             accessibilityRole="button"
             accessibilityLabel="Submit"
             style={[common.mainButton, styles.submit]}
+            testID="fixed-colours-main-button"
           >
             <Text style={styles.submitText}>Submit</Text>
           </Pressable>

@@ -99,7 +99,7 @@ describe('registering', () => {
       json: { result: true, message: 'Your account has been created.' },
     });
     await renderApp();
-    fireEvent.press(screen.getByRole('link', { name: 'Sign Up!' }));
+    fireEvent.press(screen.getByRole('link', { name: /Sign Up!/ }));
     await screen.findByText('Sign Up!', { exact: true });
     for (const [label, text] of Object.entries({ ...filledSignUp, 'First Name': '  ' })) {
       fireEvent.changeText(screen.getByLabelText(label), text);

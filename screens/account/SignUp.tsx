@@ -68,7 +68,7 @@ export default function SignUp() {
             onPress={form.togglePrivacy}
             accessibilityRole="checkbox"
             accessibilityLabel="I agree to the privacy policy"
-            accessibilityState={{ checked: form.isPrivacy }}
+            aria-checked={form.isPrivacy}
             style={styles.agreement}
           >
             <Image
@@ -83,6 +83,7 @@ export default function SignUp() {
             accessibilityRole="button"
             accessibilityLabel="Register"
             style={common.mainButton}
+            testID="fixed-colours-main-button"
           >
             <Text style={styles.registerText}>Register</Text>
           </Pressable>

@@ -25,12 +25,14 @@ async function rememberedPassword(): Promise<string | null> {
   return stray;
 }
 
-/** Both remembered values, or null when either is missing or unreadable. */
+/** Both remembered values, or null when either is missing or unreadable (see below for the web). */
 export async function loadRememberedSignIn(): Promise<RememberedSignIn | null> {
   try {
     const [email, password] = await Promise.all([storage.getItem('email'), rememberedPassword()]);
     const decodedEmail = decode(email);
-    const decodedPassword = decode(password);
+    // Where there is no secure store (the web) no password is ever kept, and the e-mail alone
+    // comes back, the browser's own password manager filling the rest.
+    const decodedPassword = credentials.available ? decode(password) : '';
     if (decodedEmail === undefined || decodedPassword === undefined) return null;
     return { email: decodedEmail, password: decodedPassword };
   } catch {

@@ -109,6 +109,7 @@ function CalendarButtons({ eventList }: { eventList: CalendarType[] }) {
           key={position}
           label={`${textOf(calendarType.name)} `}
           colour={{ backgroundColor: calendarColour(position) }}
+          testID="fixed-colours-calendar-type"
           onPress={() => open('CalendarEvents', { type: calendarType.name })}
         />
       ))}
@@ -121,11 +122,13 @@ function PillButton({
   colour,
   labelStyle,
   onPress,
+  testID,
 }: {
   label: string;
   colour: object;
   labelStyle?: object;
   onPress: () => void;
+  testID?: string;
 }) {
   const styles = useHomeStyles();
   return (
@@ -134,6 +137,7 @@ function PillButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label.trim()}
+      testID={testID}
     >
       <Heading style={[styles.pillLabel, labelStyle]}>{label}</Heading>
     </Pressable>
@@ -165,7 +169,7 @@ function StandardCard({
   );
   const isFourth = position === 3;
   return (
-    <View style={[styles.card, { backgroundColor: colour }]}>
+    <View style={[styles.card, { backgroundColor: colour }]} testID="fixed-colours-standard">
       <View style={styles.cardText}>
         <Heading style={styles.cardName}>{name}</Heading>
         <Text style={styles.cardDescription}>{textOf(standard.description)}</Text>

@@ -94,7 +94,7 @@ export default function Ndewo() {
               rowHasChanged={namesDiffer}
               hideKnob
               selected={monthFirstDay}
-              testID="starter-plan"
+              testID="fixed-colours-starter-plan"
             />
           </View>
         </View>

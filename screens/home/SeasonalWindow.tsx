@@ -20,15 +20,15 @@ export function SeasonalWindow({ visible, lessons, onClose, onOpenLesson }: Prop
   const styles = useWindowStyles();
   return (
     <ZoomModal visible={visible} onRequestClose={onClose} style={styles.backdrop}>
-      {/* Phones take an accessible element with all it holds as one, so the catcher is none
-          there and each lesson stays reachable; the back key or the escape gesture closes it. */}
+      {/* A screen reader takes a control with all it holds as one, so the catcher is no control
+          and each lesson stays reachable; the back key, Escape or the escape gesture close it. */}
       <Pressable
         style={styles.fill}
         onPress={onClose}
         accessible={false}
+        focusable={false}
         onAccessibilityEscape={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close seasonal lessons"
+        testID="seasonal-backdrop"
       >
         <VirtualList
           data={lessons}
@@ -46,7 +46,9 @@ export function SeasonalWindow({ visible, lessons, onClose, onOpenLesson }: Prop
                 accessibilityRole="button"
                 accessibilityLabel={textOf(item.lesson_name)}
               >
-                <Text style={styles.seasonalName}>{textOf(item.lesson_name)}</Text>
+                <Text style={styles.seasonalName} numberOfLines={4}>
+                  {textOf(item.lesson_name)}
+                </Text>
               </Pressable>
             </ImageBackground>
           )}

@@ -1,5 +1,6 @@
 import { Animated, Image, ImageBackground, Modal, Pressable, ScrollView, View } from 'react-native';
 
+import { useBackKeyCloses } from '@/platform/backKey';
 import { textOf } from '@/services/textOf';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
@@ -47,6 +48,7 @@ export function SideMenu({
   const styles = useSideMenuStyles();
   const { wp } = useSizes();
   const { mounted, progress } = useAnimatedPresence(visible, SLIDE_IN_MS, SLIDE_OUT_MS);
+  useBackKeyCloses(visible, onClose);
 
   const member: MemberRecord = isRecord(details) ? details : {};
   const picture =

@@ -33,8 +33,9 @@ export const useWindowStyles = createStyles(({ wp, hp, rf }) => ({
     color: palette.white,
     fontWeight: '700',
     fontFamily: fonts.body,
-    fontSize: rf(2),
+    fontSize: rf(1.7),
     textAlign: 'center',
-    paddingHorizontal: wp(2),
+    // Long names ("Nnwere Onwe [Independence Day]") wrap inside the artwork's frame.
+    paddingHorizontal: wp(4),
   },
 }));

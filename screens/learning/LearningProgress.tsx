@@ -24,7 +24,7 @@ function Row({ row }: { row: CourseRow }) {
       </View>
       <View style={styles.status}>
         <Text style={styles.date}>{row.completed}</Text>
-        <View style={styles.badge}>
+        <View style={styles.badge} testID="fixed-colours-completed">
           <Heading style={styles.badgeText}>{BADGE}</Heading>
         </View>
       </View>

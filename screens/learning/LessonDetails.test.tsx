@@ -70,7 +70,7 @@ describe('study materials of the lesson', () => {
     await screen.findAllByRole('tab');
     expect(topParams()).toEqual({ study_material_id: 300, details: everyKind(), index: 0 });
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!));
-    fireEvent.press(screen.getByRole('button', { name: 'Study Ihe 3' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Study Ihe 3,/ }));
     await screen.findAllByRole('tab');
     expect(stackNames().at(-1)).toBe('StudyMaterials');
     expect(topParams()).toMatchObject({ study_material_id: 302, index: 2 });
@@ -95,20 +95,23 @@ describe('study materials of the lesson', () => {
       material(2, { is_new: 0 }),
     ]);
     await openDetails();
-    const badgeOn = (position: number) =>
-      within(screen.getByRole('button', { name: `Study Ihe ${position + 1}` })).queryByText('NEW');
-    expect([0, 1, 2].map((position) => badgeOn(position) !== null)).toEqual([true, false, false]);
+    expect(screen.getAllByTestId('new-badge', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /, new$/ })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: /^Study Ihe 1, .*, new$/ })).toBeTruthy();
   });
 
   it('opens a link tile outside from its centre and the materials from the rest of the tile', async () => {
     await openDetails();
-    const tile = screen.getByRole('button', { name: 'Study Ihe 3' });
-    fireEvent.press(within(tile).getByText('CLICK HERE'));
+    const link = screen.getByRole('link', { name: 'CLICK HERE, Ihe 3' });
+    fireEvent.press(within(link).getByText('CLICK HERE', { includeHiddenElements: true }));
     await act(async () => undefined);
     expect(openURL).toHaveBeenCalledWith('https://example.org/igbo-songs');
     expect(stackNames().at(-1)).toBe('LessonDetails');
+    // Beside the link, never inside it: the study control of the same tile.
+    expect(within(link).queryByRole('button')).toBeNull();
+    expect(screen.getByRole('button', { name: /^Study Ihe 3,/ })).toBeTruthy();
     // A centre control that does nothing is hidden from screen readers, yet still takes its press.
-    const videoTile = within(screen.getByRole('button', { name: 'Study Ihe 1' }));
+    const videoTile = within(screen.getByRole('button', { name: /^Study Ihe 1,/ }));
     expect(videoTile.queryByTestId('play-mark')).toBeNull();
     fireEvent.press(videoTile.getByTestId('play-mark', { includeHiddenElements: true }));
     await act(async () => undefined);

@@ -24,6 +24,7 @@ export default function LessonDetails() {
             accessibilityRole="button"
             accessibilityLabel="Take this Lesson"
             style={styles.takeButton}
+            testID="fixed-colours-take-lesson"
           >
             <Heading style={styles.takeText}>Take this Lesson</Heading>
           </Pressable>

@@ -14,6 +14,17 @@ type Props = { material: StudyMaterial; position: number; onPress: (position: nu
 
 const doNothing = () => undefined;
 
+/** Laid over the tile outside its controls, whose names already say "new". */
+function NewBadge({ material }: { material: StudyMaterial }) {
+  const styles = useLessonDetailsStyles();
+  if (!isNew(material)) return null;
+  return (
+    <View style={styles.badge} testID="new-badge" pointerEvents="none" aria-hidden>
+      <Text style={styles.badgeText}>NEW</Text>
+    </View>
+  );
+}
+
 export const LessonDetailsTile = memo(function LessonDetailsTile({
   material,
   position,
@@ -21,30 +32,59 @@ export const LessonDetailsTile = memo(function LessonDetailsTile({
 }: Props) {
   const styles = useLessonDetailsStyles();
   const title = textOf(material.study_title);
-  const isLink = isKind(material.file_type, OUTSIDE_LINK);
+  const description = textOf(material.study_description);
+  const study = () => onPress(position);
+  // A control's name holds the words it shows, in their order; the badge is said last.
+  const studyName = [`Study ${title}`, description, isNew(material) ? 'new' : '']
+    .filter((part) => part !== '')
+    .join(', ');
+  const words = (
+    <>
+      <Heading style={styles.tileTitle} testID="fixed-colours-material-title">
+        {title}
+      </Heading>
+      <Text style={styles.tileDescription}>{description}</Text>
+    </>
+  );
+  if (!isKind(material.file_type, OUTSIDE_LINK)) {
+    return (
+      <View style={styles.tile}>
+        <Pressable onPress={study} accessibilityRole="button" accessibilityLabel={studyName}>
+          <MaterialPreview
+            material={material}
+            style={styles.tilePreview}
+            small
+            silent
+            onShow={doNothing}
+          />
+          {words}
+        </Pressable>
+        <NewBadge material={material} />
+      </View>
+    );
+  }
+  // An outside link's picture opens the link and the words below it open the study: two controls
+  // side by side, since a screen reader takes a control and all it holds as one.
+  const openLink = () => void openExternal(material.file_name);
   return (
-    <Pressable
-      onPress={() => onPress(position)}
-      accessibilityRole="button"
-      accessibilityLabel={`Study ${title}`}
-      style={styles.tile}
-    >
-      <View>
+    <View style={styles.tile}>
+      <Pressable
+        onPress={openLink}
+        accessibilityRole="link"
+        accessibilityLabel={`CLICK HERE, ${title}`}
+      >
         <MaterialPreview
           material={material}
           style={styles.tilePreview}
           small
-          silent={!isLink}
-          onShow={isLink ? () => void openExternal(material.file_name) : doNothing}
+          silent
+          onShow={openLink}
         />
-        {isNew(material) ? (
-          <View style={styles.badge} testID="new-badge">
-            <Text style={styles.badgeText}>NEW</Text>
-          </View>
-        ) : null}
-      </View>
-      <Heading style={styles.tileTitle}>{title}</Heading>
-      <Text style={styles.tileDescription}>{textOf(material.study_description)}</Text>
-    </Pressable>
+      </Pressable>
+      <Pressable onPress={study} accessibilityRole="button" accessibilityLabel={studyName}>
+        {words}
+      </Pressable>
+      <NewBadge material={material} />
+    </View>
   );
 });

@@ -15,7 +15,8 @@ export const useLessonListingStyles = createStyles(({ wp, hp, rf }) => ({
   grid: { flex: 1 },
   gridContent: { paddingBottom: hp(3) },
   tile: { width: wp(50), height: hp(25), alignItems: 'center', justifyContent: 'center' },
-  tilePicture: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  // The picture stands inside its half of the width, clear of the screen's edges and its neighbour.
+  tilePicture: { width: wp(46), height: hp(24), alignItems: 'center', justifyContent: 'center' },
   tileLine: {
     color: palette.white,
     fontWeight: 'bold',

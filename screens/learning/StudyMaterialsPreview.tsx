@@ -54,7 +54,10 @@ export function MaterialPreview({ material, style, onShow, small = false, silent
         accessibilityLabel={silent ? undefined : isLink ? `CLICK HERE, ${title}` : `Show ${title}`}
       >
         {isLink ? (
-          <View style={[styles.linkBox, small && styles.smallLinkBox]}>
+          <View
+            style={[styles.linkBox, small && styles.smallLinkBox]}
+            testID="fixed-colours-click-here"
+          >
             <Heading style={[styles.linkText, small && styles.smallLinkText]}>CLICK HERE</Heading>
           </View>
         ) : (

@@ -83,7 +83,14 @@ export function PdfDocument({ address, style }: Props) {
   }
   const numbers = Array.from({ length: loaded.document.numPages }, (_, i) => i + 1);
   return (
-    <ScrollView style={style} contentContainerStyle={styles.pages} testID="pdf-document">
+    // Focusable, so that a keyboard can scroll the pages too.
+    <ScrollView
+      style={style}
+      contentContainerStyle={styles.pages}
+      testID="pdf-document"
+      tabIndex={0}
+      aria-label={`Document, ${numbers.length} ${numbers.length === 1 ? 'page' : 'pages'}`}
+    >
       {numbers.map((number) => (
         <PdfPage key={number} document={loaded.document} number={number} />
       ))}

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
+
+import { Text } from '@/theme/Text';
 
 import { pressAlertButton, useAlertQueue } from '@/platform/alertQueue';
 import { onBackKey } from '@/platform/backKey';

@@ -1,4 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+
+import { Text } from '@/theme/Text';
 
 import { palette } from '@/theme/palette';
 import { ScreenFrame } from '@/theme/ScreenFrame';

@@ -1,104 +1,23 @@
 // Builds assets/fonts from the font packages and writes theme/headingGlyphs.ts, the code points
-// that the heading font can draw (Heading draws everything else in the body font).
+// that the heading font can draw (Heading draws everything else in the body font), and
+// theme/bodyDecomposed.ts, the letters the body fonts draw only as base plus marks.
 //
 // Usage: npm run fonts
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import prettier from 'prettier';
+import cmap from './cmap.js';
 import { woffToSfnt } from './woff-to-ttf.mjs';
+
+const { cmapCodePoints, igboLetters } = cmap;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const fontsDir = join(root, 'assets/fonts');
 const lakkiPackage = join(root, 'node_modules/@fontsource/lakki-reddy');
 const openSansPackage = join(root, 'node_modules/@expo-google-fonts/open-sans');
 const glyphsFile = join(root, 'theme/headingGlyphs.ts');
-
-// Igbo letters and the combining marks used for tones; the body font must draw all of them, either
-// as the precomposed letter or as base plus combining mark (HarfBuzz, which the browsers use, draws
-// a precomposed letter that way when the font lacks its glyph).
-const IGBO_LETTERS = [
-  ['ị', [0x1ecb], [0x69, 0x323]],
-  ['Ị', [0x1eca], [0x49, 0x323]],
-  ['ọ', [0x1ecd], [0x6f, 0x323]],
-  ['Ọ', [0x1ecc], [0x4f, 0x323]],
-  ['ụ', [0x1ee5], [0x75, 0x323]],
-  ['Ụ', [0x1ee4], [0x55, 0x323]],
-  ['ṅ', [0x1e45], [0x6e, 0x307]],
-  ['Ṅ', [0x1e44], [0x4e, 0x307]],
-  ['combining grave', [0x300]],
-  ['combining acute', [0x301]],
-  ['combining macron', [0x304]],
-  ['combining dot below', [0x323]],
-];
-
-function findTable(font, name) {
-  const numTables = font.readUInt16BE(4);
-  for (let i = 0; i < numTables; i++) {
-    const entry = 12 + i * 16;
-    if (font.toString('latin1', entry, entry + 4) === name) {
-      const offset = font.readUInt32BE(entry + 8);
-      return font.subarray(offset, offset + font.readUInt32BE(entry + 12));
-    }
-  }
-  throw new Error(`font has no ${name} table`);
-}
-
-function addFormat4(table, add) {
-  const segCount = table.readUInt16BE(6) / 2;
-  const ends = 14;
-  const starts = ends + segCount * 2 + 2;
-  const deltas = starts + segCount * 2;
-  const rangeOffsets = deltas + segCount * 2;
-  for (let s = 0; s < segCount; s++) {
-    const end = table.readUInt16BE(ends + s * 2);
-    const start = table.readUInt16BE(starts + s * 2);
-    const delta = table.readUInt16BE(deltas + s * 2);
-    const rangeOffsetAt = rangeOffsets + s * 2;
-    const rangeOffset = table.readUInt16BE(rangeOffsetAt);
-    for (let c = start; c <= end && c !== 0xffff; c++) {
-      let glyph;
-      if (rangeOffset === 0) {
-        glyph = (c + delta) & 0xffff;
-      } else {
-        const glyphAt = rangeOffsetAt + rangeOffset + (c - start) * 2;
-        const raw = table.readUInt16BE(glyphAt);
-        glyph = raw === 0 ? 0 : (raw + delta) & 0xffff;
-      }
-      if (glyph !== 0) add(c);
-    }
-  }
-}
-
-function addFormat12(table, add) {
-  const groups = table.readUInt32BE(12);
-  for (let g = 0; g < groups; g++) {
-    const at = 16 + g * 12;
-    const start = table.readUInt32BE(at);
-    const end = table.readUInt32BE(at + 4);
-    const firstGlyph = table.readUInt32BE(at + 8);
-    for (let c = start; c <= end; c++) if (firstGlyph + (c - start) !== 0) add(c);
-  }
-}
-
-/** Every code point that some Unicode subtable of the font's cmap maps to a real glyph. */
-function cmapCodePoints(font) {
-  const cmap = findTable(font, 'cmap');
-  const codePoints = new Set();
-  const add = (c) => codePoints.add(c);
-  const numSubtables = cmap.readUInt16BE(2);
-  for (let i = 0; i < numSubtables; i++) {
-    const platform = cmap.readUInt16BE(4 + i * 8);
-    const encoding = cmap.readUInt16BE(6 + i * 8);
-    const isUnicode = platform === 0 || (platform === 3 && (encoding === 1 || encoding === 10));
-    if (!isUnicode) continue;
-    const table = cmap.subarray(cmap.readUInt32BE(8 + i * 8));
-    const format = table.readUInt16BE(0);
-    if (format === 4) addFormat4(table, add);
-    else if (format === 12) addFormat12(table, add);
-  }
-  return codePoints;
-}
+const bodyLettersFile = join(root, 'theme/bodyDecomposed.ts');
 
 function toRanges(codePoints) {
   const sorted = [...codePoints].sort((a, b) => a - b);
@@ -111,24 +30,43 @@ function toRanges(codePoints) {
   return ranges;
 }
 
-function checkBodyFont(path) {
+/**
+ * The letters a body font draws only as base plus combining marks: browsers shape them so by
+ * themselves, phones draw them so only when the text is written that way (theme/drawableText).
+ * Throws when the font cannot draw a letter either way.
+ */
+function decomposedOnly(path) {
   const codePoints = cmapCodePoints(readFileSync(path));
-  const has = (cps) => cps.every((c) => codePoints.has(c));
-  const decomposedOnly = [];
-  const missing = [];
-  for (const [name, precomposed, decomposed] of IGBO_LETTERS) {
-    if (has(precomposed)) continue;
-    if (decomposed && has(decomposed)) decomposedOnly.push(name);
-    else missing.push(name);
+  const has = (text) => [...text].every((char) => codePoints.has(char.codePointAt(0)));
+  const only = [];
+  for (const letter of igboLetters()) {
+    if (has(letter)) continue;
+    if (!has(letter.normalize('NFD'))) throw new Error(`${path} cannot draw ${letter}`);
+    only.push(letter);
   }
-  if (missing.length > 0) throw new Error(`${path} cannot draw ${missing.join(', ')}`);
-  const note = decomposedOnly.length
-    ? `; only as base + combining mark: ${decomposedOnly.join(' ')}`
-    : '';
-  console.log(`${path}: draws every Igbo letter and tone mark${note}`);
+  console.log(
+    `${path}: draws every Igbo letter; only as base + marks: ${only.join(' ') || 'none'}`,
+  );
+  return only;
 }
 
 const hex = (c) => `0x${c.toString(16).padStart(4, '0')}`;
+
+async function writeFormatted(file, lines) {
+  const options = await prettier.resolveConfig(file);
+  writeFileSync(file, await prettier.format(lines.join('\n'), { ...options, filepath: file }));
+}
+
+async function writeBodyDecomposed(letters) {
+  await writeFormatted(bodyLettersFile, [
+    '// Generated by scripts/fonts.mjs from the cmap of the body fonts; do not edit.',
+    '// Igbo letters the body fonts draw only as base plus combining marks, never precomposed.',
+    'export const bodyDecomposed: readonly string[] = [',
+    ...letters.map((letter) => `${JSON.stringify(letter)},`),
+    '];',
+    '',
+  ]);
+}
 
 async function writeHeadingGlyphs(ranges) {
   const source = [
@@ -139,8 +77,7 @@ async function writeHeadingGlyphs(ranges) {
     '];',
     '',
   ].join('\n');
-  const options = await prettier.resolveConfig(glyphsFile);
-  writeFileSync(glyphsFile, await prettier.format(source, { ...options, filepath: glyphsFile }));
+  await writeFormatted(glyphsFile, [source]);
 }
 
 async function main() {
@@ -160,8 +97,8 @@ async function main() {
     openSansItalic,
   );
   copyFileSync(join(openSansPackage, 'LICENSE_FONT'), join(fontsDir, 'OpenSans-OFL.txt'));
-  checkBodyFont(openSans);
-  checkBodyFont(openSansItalic);
+  const decomposed = new Set([...decomposedOnly(openSans), ...decomposedOnly(openSansItalic)]);
+  await writeBodyDecomposed([...decomposed].sort());
 
   const ranges = toRanges(cmapCodePoints(lakki));
   await writeHeadingGlyphs(ranges);

@@ -1,5 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { Image, Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Image, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Text } from './Text';
 
 import { useDialogStyles } from './DialogWindow.styles';
 import { images } from './images';

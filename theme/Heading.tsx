@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
+import { drawableText } from './drawableText';
 import { fonts } from './fonts';
 import { splitHeadingRuns } from './headingRuns';
 
@@ -22,7 +23,7 @@ export function Heading({ children, style, ...rest }: HeadingProps) {
           run.text
         ) : (
           <Text key={index} style={styles.body}>
-            {run.text}
+            {drawableText(run.text)}
           </Text>
         ),
       )}

@@ -1,5 +1,7 @@
 import { useEffect, useId, useLayoutEffect, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
+
+import { Text } from './Text';
 
 import { onBackKey } from '@/platform/backKey';
 import { TopLayer } from '@/platform/TopLayer';

@@ -1,5 +1,7 @@
 import { useMemo, type Ref } from 'react';
-import { FlatList, StyleSheet, Text, View, type FlatListProps } from 'react-native';
+import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
+
+import { Text } from './Text';
 
 import { palette } from './palette';
 import { createStyles, useSizes } from './sizes';

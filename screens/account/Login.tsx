@@ -1,4 +1,6 @@
-import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, View } from 'react-native';
+
+import { Text } from '@/theme/Text';
 
 import { loadLater } from '@/app/screenWrappers';
 import { Heading } from '@/theme/Heading';

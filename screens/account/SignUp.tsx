@@ -1,4 +1,6 @@
-import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, View } from 'react-native';
+
+import { Text } from '@/theme/Text';
 
 import { BackButton } from '@/theme/BackButton';
 import { useCommonStyles } from '@/theme/commonStyles';

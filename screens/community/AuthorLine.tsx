@@ -1,4 +1,6 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
+
+import { Text } from '@/theme/Text';
 
 import { images } from '@/theme/images';
 

@@ -1,5 +1,7 @@
 import { memo, useCallback } from 'react';
-import { Text, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
+
+import { Text } from '@/theme/Text';
 
 import { back, open } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/binding';

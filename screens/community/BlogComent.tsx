@@ -1,4 +1,6 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { Text } from '@/theme/Text';
 
 import { useCommonStyles } from '@/theme/commonStyles';
 import { useFormStyles } from '@/theme/formStyles';

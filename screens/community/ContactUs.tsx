@@ -1,4 +1,6 @@
-import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
+
+import { Text } from '@/theme/Text';
 
 import { back } from '@/app/navigation';
 import { settings } from '@/app/settings';

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
+
+import { Text } from '@/theme/Text';
 
 import { open } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/binding';

@@ -1,4 +1,6 @@
-import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, View } from 'react-native';
+
+import { Text } from '@/theme/Text';
 
 import { open } from '@/app/navigation';
 import { textOf } from '@/services/textOf';

@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
-import { ImageBackground, ScrollView, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, View } from 'react-native';
+
+import { Text } from '@/theme/Text';
 
 import { settings } from '@/app/settings';
 import { openExternal } from '@/platform/openExternal';

@@ -1,4 +1,6 @@
-import { ImageBackground, Pressable, Text } from 'react-native';
+import { ImageBackground, Pressable } from 'react-native';
+
+import { Text } from '@/theme/Text';
 
 import { textOf } from '@/services/textOf';
 import { lessonBlock } from '@/theme/images';

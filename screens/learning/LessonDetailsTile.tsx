@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+
+import { Text } from '@/theme/Text';
 
 import { openExternal } from '@/platform/openExternal';
 import { textOf } from '@/services/textOf';

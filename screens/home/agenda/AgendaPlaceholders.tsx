@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text } from '@/theme/Text';
 
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';

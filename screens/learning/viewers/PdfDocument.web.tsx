@@ -3,12 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
-  Text,
   useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@/theme/Text';
 
 import { usePdfDocumentStyles } from './PdfDocument.web.styles';
 

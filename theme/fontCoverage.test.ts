@@ -1,0 +1,57 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { bodyDecomposed } from './bodyDecomposed';
+import { drawableText } from './drawableText';
+import { splitHeadingRuns } from './headingRuns';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { cmapCodePoints, igboLetters } = require('../scripts/cmap.js') as {
+  cmapCodePoints: (font: Buffer) => Set<number>;
+  igboLetters: () => string[];
+};
+
+const glyphsOf = (file: string) =>
+  cmapCodePoints(readFileSync(join(__dirname, '../assets/fonts', file)));
+const body = {
+  'OpenSans.ttf': glyphsOf('OpenSans.ttf'),
+  'OpenSans-Italic.ttf': glyphsOf('OpenSans-Italic.ttf'),
+};
+const heading = glyphsOf('LakkiReddy.ttf');
+const letters = igboLetters();
+
+const missing = (glyphs: Set<number>, text: string) =>
+  [...text].filter((char) => !glyphs.has(char.codePointAt(0) ?? 0));
+
+describe('every Igbo letter the app may draw', () => {
+  it('covers the alphabet, the dotted letters and every tone over vowels and m and n', () => {
+    expect(letters).toEqual(expect.arrayContaining(['ị', 'Ọ', 'ụ', 'ṅ', 'Ṅ', 'ǹ', 'ḿ', 'ọ́', 'Ụ̄']));
+    letters.forEach((letter) => expect(letter).toBe(letter.normalize('NFC')));
+  });
+
+  it.each(Object.entries(body))('is drawn whole by %s as the app writes it', (_, glyphs) => {
+    const undrawn = letters.filter((letter) => missing(glyphs, drawableText(letter)).length > 0);
+    expect(undrawn).toEqual([]);
+  });
+
+  it('is drawn in a heading by the heading font or, run by run, by the body font', () => {
+    const undrawn = letters.filter((letter) =>
+      splitHeadingRuns(`Ndewo ${letter}!`).some(
+        (run) =>
+          missing(
+            run.covered ? heading : body['OpenSans.ttf'],
+            run.covered ? run.text : drawableText(run.text),
+          ).length > 0,
+      ),
+    );
+    expect(undrawn).toEqual([]);
+  });
+
+  it('is written decomposed only where a body font lacks the composed letter', () => {
+    const lacking = letters.filter((letter) =>
+      Object.values(body).some((glyphs) => missing(glyphs, letter).length > 0),
+    );
+    expect([...bodyDecomposed].sort()).toEqual(lacking.sort());
+    expect(drawableText('Ọ ṅụọ mmiri')).toBe('Ọ n\u0307ụọ mmiri');
+  });
+});

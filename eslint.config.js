@@ -25,11 +25,18 @@ module.exports = defineConfig([
   {
     // The stack's library must stay out of the first download: only the stack module imports it.
     files: ['app/**', 'screens/**', 'theme/**', 'platform/**', 'services/**'],
-    ignores: ['app/AppStack.tsx'],
+    ignores: ['app/AppStack.tsx', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use Text from theme/Text, which writes every Igbo letter so that it draws.',
+            },
+          ],
           patterns: [
             {
               group: ['@react-navigation/*'],

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+// eslint-disable-next-line no-restricted-imports -- its runs write the letters themselves
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { drawableText } from './drawableText';

@@ -1,4 +1,5 @@
 import { Children, type ReactNode } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the one place that draws React Native's Text
 import { Text as NativeText, type TextProps } from 'react-native';
 
 import { drawableText } from './drawableText';

@@ -6,7 +6,7 @@ export const useFrameStyles = createStyles(({ wp, hp, rf }) => ({
   body: { flex: 1 },
   bar: {
     width: wp(100),
-    height: hp(10),
+    minHeight: hp(10),
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { BackButton } from './BackButton';
+import { backgroundPicture } from './commonStyles';
 import { Heading } from './Heading';
 import { images } from './images';
 import { useFrameStyles } from './ScreenFrame.styles';
@@ -45,7 +46,12 @@ export function ScreenFrame({ title, onBack, onMenu, titleStyle, barRight, child
 export function TopBar({ title, onBack, onMenu, titleStyle, barRight }: Omit<Props, 'children'>) {
   const styles = useFrameStyles();
   return (
-    <ImageBackground source={images.topBar} resizeMode="stretch" style={styles.bar}>
+    <ImageBackground
+      source={images.topBar}
+      resizeMode="stretch"
+      style={styles.bar}
+      imageStyle={backgroundPicture}
+    >
       {onMenu ? (
         <Pressable
           onPress={onMenu}

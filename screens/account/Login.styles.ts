@@ -5,7 +5,7 @@ import { createStyles } from '@/theme/sizes';
 export const useLoginStyles = createStyles(({ wp, hp, rf }) => ({
   background: {
     width: wp(100),
-    height: hp(85),
+    minHeight: hp(85),
     marginTop: hp(4),
     alignItems: 'center',
     justifyContent: 'center',
@@ -13,7 +13,7 @@ export const useLoginStyles = createStyles(({ wp, hp, rf }) => ({
   logo: { width: wp(50), height: hp(13), marginBottom: hp(1.5) },
   panel: {
     width: wp(90),
-    height: hp(57),
+    minHeight: hp(57),
     backgroundColor: palette.purple,
     borderRadius: 20,
     alignItems: 'center',
@@ -35,7 +35,7 @@ export const useLoginStyles = createStyles(({ wp, hp, rf }) => ({
     fontSize: rf(2.4),
   },
   forgot: { color: palette.white, fontFamily: fonts.body, fontSize: rf(1.9) },
-  bottom: { width: wp(100), height: hp(20), alignItems: 'center', justifyContent: 'center' },
+  bottom: { width: wp(100), minHeight: hp(20), alignItems: 'center', justifyContent: 'center' },
   bottomLine: {
     color: palette.lightgray,
     fontFamily: fonts.body,

@@ -1,11 +1,11 @@
-import { Image, ImageBackground, Pressable, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, View } from 'react-native';
 
 import { Text } from '@/theme/Text';
 
 import { loadLater } from '@/app/screenWrappers';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
-import { useCommonStyles } from '@/theme/commonStyles';
+import { backgroundPicture, useCommonStyles } from '@/theme/commonStyles';
 import { TextField } from '@/theme/TextField';
 
 import { useLoginStyles } from './Login.styles';
@@ -22,8 +22,14 @@ export default function Login() {
   const styles = useLoginStyles();
   return (
     <View style={common.container}>
-      <View style={common.centred}>
-        <ImageBackground source={images.loginBg} resizeMode="stretch" style={styles.background}>
+      {/* Scrolls only when the member's text size makes the screen taller than the window. */}
+      <ScrollView contentContainerStyle={common.centred} keyboardShouldPersistTaps="handled">
+        <ImageBackground
+          source={images.loginBg}
+          resizeMode="stretch"
+          style={styles.background}
+          imageStyle={backgroundPicture}
+        >
           <Image
             source={images.logo}
             resizeMode="contain"
@@ -111,7 +117,7 @@ export default function Login() {
             </Text>
           </Pressable>
         </View>
-      </View>
+      </ScrollView>
       <ForgotPasswordWindow
         visible={login.isModalVisible}
         text={login.forgotemail}

@@ -46,7 +46,7 @@ export const useLessonDetailsStyles = createStyles(({ wp, hp, rf }) => ({
     borderRadius: 6,
     overflow: 'hidden',
   },
-  tilePreview: { width: wp(40), height: hp(14) },
+  tilePreview: { width: wp(40), minHeight: hp(14) },
   badge: {
     position: 'absolute',
     top: hp(1),

@@ -14,9 +14,9 @@ export const useLessonListingStyles = createStyles(({ wp, hp, rf }) => ({
   igboText: { color: palette.white, fontSize: rf(2.4) },
   grid: { flex: 1 },
   gridContent: { paddingBottom: hp(3) },
-  tile: { width: wp(50), height: hp(25), alignItems: 'center', justifyContent: 'center' },
+  tile: { width: wp(50), minHeight: hp(25), alignItems: 'center', justifyContent: 'center' },
   // The picture stands inside its half of the width, clear of the screen's edges and its neighbour.
-  tilePicture: { width: wp(46), height: hp(24), alignItems: 'center', justifyContent: 'center' },
+  tilePicture: { width: wp(46), minHeight: hp(24), alignItems: 'center', justifyContent: 'center' },
   tileLine: {
     color: palette.white,
     fontWeight: 'bold',

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ImageBackground, Pressable } from 'react-native';
 
 import { textOf } from '@/services/textOf';
+import { backgroundPicture } from '@/theme/commonStyles';
 import { Heading } from '@/theme/Heading';
 import { lessonBlock } from '@/theme/images';
 
@@ -31,6 +32,7 @@ export const LessonListingTile = memo(function LessonListingTile({
         source={lessonBlock(position)}
         resizeMode="contain"
         style={styles.tilePicture}
+        imageStyle={backgroundPicture}
         testID={`module-picture-${(position % 10) + 1}`}
       >
         <Heading style={styles.tileLine}>{igbo}</Heading>

@@ -59,6 +59,7 @@ test("the browser's back button acts as the phone's back key, and leaves only fr
   await page.getByRole('menuitem', { name: 'FAQ' }).click();
   // While the overlay stands the back press does nothing, as the phone's key does not.
   await expect(page.getByText('How long should my child learn each day?')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Start Learning' })).toBeVisible();
   await page.getByRole('button', { name: 'Menu', exact: true }).click();

@@ -2,6 +2,7 @@
 // (`npm run media` in this workspace). The results are committed; the service only serves them.
 import fs from 'node:fs';
 import path from 'node:path';
+import sharp from 'sharp';
 import { mediaDir } from '../src/config.js';
 import { allDocuments } from './media/documents.mjs';
 import { fontFiles } from './media/fonts.mjs';
@@ -14,8 +15,10 @@ for (const folder of Object.values(folders)) {
   fs.mkdirSync(path.join(mediaDir, folder), { recursive: true });
 }
 
+// Flat colours take a palette well: the pictures weigh about half as much.
 for (const { name, svg } of allPictures()) {
-  fs.writeFileSync(path.join(mediaDir, folders.pictures, `${name}.png`), renderPng(svg));
+  const png = await sharp(renderPng(svg)).png({ palette: true, compressionLevel: 9 }).toBuffer();
+  fs.writeFileSync(path.join(mediaDir, folders.pictures, `${name}.png`), png);
 }
 
 for (const [name, doc] of Object.entries(allDocuments(fontFiles))) {

@@ -1,6 +1,8 @@
 // The worksheets and the story book, written page by page.
 import { PAGE, PdfDocument } from './pdf.mjs';
 import { colours as c } from './drawing.mjs';
+import { documents } from './pictures.mjs';
+import { madeForTopic } from './topicMedia.mjs';
 
 const MARGIN = 56;
 const WIDTH = PAGE.width - MARGIN * 2;
@@ -327,6 +329,58 @@ function tortoiseStory(fonts) {
   return doc;
 }
 
+/** A topic's own worksheet: its words to say, then to write. */
+function topicWorksheet(fonts, name, words) {
+  const { title, igbo, background } = documents[name];
+  const doc = new PdfDocument(fonts, `${title} — ${igbo}`);
+  const pages = [
+    () => {
+      header(doc, igbo, title, background);
+      doc.paragraph(
+        MARGIN,
+        150,
+        'Say each word aloud with someone at home, then point to it and say what it means.',
+        WIDTH,
+        { size: 13 },
+      );
+      words.forEach(([word, meaning], i) => {
+        const y = 200 + i * 60;
+        doc.rect(MARGIN, y, WIDTH, 50, i % 2 ? '#F6F2F8' : '#ECE4F1');
+        doc.text(MARGIN + 20, y + 33, word, { size: 20, bold: true, colour: background });
+        if (meaning !== word) doc.text(MARGIN + 280, y + 33, meaning, { size: 16 });
+      });
+    },
+    () => {
+      header(doc, 'Write', `Write each word twice · ${igbo}`, background);
+      words.slice(0, 5).forEach(([word], i) => {
+        const y = 170 + i * 120;
+        doc.text(MARGIN, y, word, { size: 20, bold: true, colour: background });
+        writingLines(doc, y + 40, 2);
+      });
+    },
+    () => {
+      header(doc, 'Draw and say', `Draw one of the words · ${igbo}`, background);
+      doc.paragraph(
+        MARGIN,
+        150,
+        `Choose a word, draw it in the box, and write its name underneath: ${words
+          .map(([word]) => word)
+          .join(', ')}.`,
+        WIDTH,
+        { size: 13 },
+      );
+      doc.rect(MARGIN, 200, WIDTH, 380, '#F6F2F8');
+      writingLines(doc, 640, 2);
+    },
+  ];
+  pages.forEach((draw, i) => {
+    doc.newPage();
+    draw();
+    footer(doc, i + 1, pages.length);
+  });
+  return doc;
+}
+
 /** @param {{ regular: string, bold: string }} fonts */
 export function allDocuments(fonts) {
   return {
@@ -334,5 +388,11 @@ export function allDocuments(fonts) {
     'greetings-worksheet': greetingsSheet(fonts),
     'alphabet-chart': alphabetChart(fonts),
     'tortoise-story': tortoiseStory(fonts),
+    ...Object.fromEntries(
+      madeForTopic('document').map(({ name, words }) => [
+        `${name}-worksheet`,
+        topicWorksheet(fonts, `${name}-worksheet`, words),
+      ]),
+    ),
   };
 }

@@ -3,9 +3,10 @@ import { Resvg } from '@resvg/resvg-js';
 import { card, child, circle, colours as c, curls, path, rect, text } from './drawing.mjs';
 import { motifs } from './motifs.mjs';
 import { fontFiles } from './fonts.mjs';
+import { clipWords, madeForTopic } from './topicMedia.mjs';
 
 /** Caption of each topic picture: the Igbo word and its English meaning. */
-const captions = {
+export const captions = {
   counting: ['Ọ̀nụ́ọ̀gụ́gụ', 'counting'],
   greetings: ['Ekele', 'greetings'],
   family: ['Ezinụlọ', 'family'],
@@ -76,6 +77,19 @@ export const videos = {
   },
 };
 
+// Every other topic gets a clip of its own words on its own poster.
+madeForTopic('video').forEach(({ name, words }, i) => {
+  if (videos[name]) return;
+  const [title, subtitle] = captions[name];
+  videos[name] = {
+    background: backgrounds[i % backgrounds.length],
+    motif: name,
+    title,
+    subtitle,
+    words: clipWords(words),
+  };
+});
+
 export const documents = {
   'counting-worksheet': { title: 'Counting worksheet', igbo: 'Ọ̀nụ́ọ̀gụ́gụ', background: c.blue },
   'greetings-worksheet': { title: 'Greetings worksheet', igbo: 'Ekele', background: c.purple },
@@ -86,6 +100,15 @@ export const documents = {
     background: c.orange,
   },
 };
+
+madeForTopic('document').forEach(({ name }, i) => {
+  const [igbo, english] = captions[name];
+  documents[`${name}-worksheet`] = {
+    title: `${english.charAt(0).toUpperCase()}${english.slice(1)} worksheet`,
+    igbo,
+    background: backgrounds[(i + 3) % backgrounds.length],
+  };
+});
 
 function documentCover({ title, igbo, background }, seed) {
   const sheet =

@@ -18,9 +18,8 @@ export function splitLessonName(lessonName: string) {
   };
 }
 
-const DOCUMENT_NAMES = {
-  'counting-worksheet': 'the counting worksheet',
-  'greetings-worksheet': 'the greetings worksheet',
+// The documents with a name of their own; every other topic has its own worksheet.
+const DOCUMENT_NAMES: Record<string, string> = {
   'alphabet-chart': 'the alphabet chart',
   'tortoise-story': 'the tortoise story book',
 };
@@ -48,7 +47,7 @@ export function materialsFor(
   if (!topic) throw new Error(`Lesson ${lesson.name} names an unknown topic ${lesson.topic}.`);
   const { igbo, english } = splitLessonName(lesson.name);
   const picture = `/media/pictures/${topic.picture}.png`;
-  const documentName = DOCUMENT_NAMES[topic.doc as keyof typeof DOCUMENT_NAMES];
+  const documentName = DOCUMENT_NAMES[topic.doc] ?? `the ${english.toLowerCase()} worksheet`;
 
   const byKind: Record<number, MaterialPlan> = {
     [VIDEO]: {

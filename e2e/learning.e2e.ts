@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { closeAlert, expect, expectAccessible, signIn, test } from './support';
+import { closeAlert, expect, expectAccessible, freshMember, signIn, test } from './support';
 
 const FIRST_LESSON = 'Ọ̀nụ́ọ̀gụ́gụ [Counting]';
 
-async function openFirstLesson(page: Page) {
-  await signIn(page);
+async function openFirstLesson(page: Page, member?: { email: string; password: string }) {
+  await signIn(page, member?.email, member?.password);
   await page.getByRole('button', { name: 'Lessons, Standard One' }).click();
   await expect(page.getByRole('heading', { name: 'Module' })).toBeVisible();
   await page.getByRole('button', { name: FIRST_LESSON }).click();
@@ -20,7 +20,7 @@ test('from home to every kind of material and back, each screen as it was', asyn
   page,
   context,
 }) => {
-  await openFirstLesson(page);
+  await openFirstLesson(page, await freshMember(page.request, 'materials'));
   const tiles = page.getByRole('button', { name: /^Study / });
   await expect(tiles).toHaveCount(4);
   // The tiles' centre controls that do nothing are not offered; only the large preview's is.
@@ -37,6 +37,10 @@ test('from home to every kind of material and back, each screen as it was', asyn
   for (const title of titles) {
     await page.getByRole('tab', { name: title }).click();
     await expect(page.getByRole('tab', { name: title })).toHaveAttribute('aria-selected', 'true');
+    // The last material studied completes the module.
+    if (title === titles.at(-1)) {
+      await closeAlert(page, 'Congratulations', 'Your module is successfully completed!');
+    }
     const link = page.getByRole('button', { name: `CLICK HERE, ${title}` });
     if (await link.count()) {
       const popup = context.waitForEvent('page');
@@ -101,7 +105,7 @@ test('from home to every kind of material and back, each screen as it was', asyn
 });
 
 test('studying every material of a lesson completes its module', async ({ page }) => {
-  await openFirstLesson(page);
+  await openFirstLesson(page, await freshMember(page.request, 'module'));
   await page.getByRole('button', { name: 'Take this Lesson' }).click();
   await expect(page.getByRole('tab')).toHaveCount(4);
   for (const title of (await materialTitles(page)).slice(1)) {

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export const DEMO = {
   email: 'demo@norvesa.ng',
@@ -43,6 +43,22 @@ export async function closeAlert(
   await expect(dialog).toBeVisible();
   if (message !== undefined) await expect(dialog).toContainText(message);
   await dialog.getByRole('button', { name: button }).click();
+}
+
+/**
+ * A member of one's own, registered through the service: a journey whose steps change a member's
+ * progress must not depend on which other journey ran before it.
+ */
+export async function freshMember(request: APIRequestContext, label: string) {
+  const member = {
+    first_name: 'Chidi',
+    last_name: 'Eze',
+    email: `${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@norvesa.ng`,
+    password: 'Ndewo2026!',
+  };
+  const answer = await (await request.post('/api/do-free-signup', { data: member })).json();
+  expect(answer.result, 'the registration of a fresh member').toBe(true);
+  return member;
 }
 
 /** Signs in through the sign-in screen and waits for the home screen's standards. */
@@ -90,8 +106,10 @@ export async function expectAccessible(page: Page) {
     (name) => `[data-testid="fixed-colours-${name}"]`,
   );
   await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const violations = await page.evaluate(async (exempt: string[]) => {
-    type Axe = { run: (...args: unknown[]) => Promise<{ violations: AxeViolation[] }> };
+  const scan = await page.evaluate(async (exempt: string[]) => {
+    type Axe = {
+      run: (...args: unknown[]) => Promise<{ violations: AxeViolation[]; passes: unknown[] }>;
+    };
     const axe = (window as unknown as { axe: Axe }).axe;
     const tags = { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] };
     const everyOther = await axe.run(document, {
@@ -102,17 +120,33 @@ export async function expectAccessible(page: Page) {
       { include: [document], exclude: exempt.map((selector) => [selector]) },
       { runOnly: { type: 'rule', values: ['color-contrast'] } },
     );
-    return [...everyOther.violations, ...contrast.violations]
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => ({
-        id: violation.id,
-        impact: violation.impact,
-        help: violation.help,
-        nodes: violation.nodes.slice(0, 5).map((node) => ({
-          html: node.html.slice(0, 160),
-          why: node.failureSummary?.split('\n').slice(1).join(' ').slice(0, 200),
+    const found = [...everyOther.violations, ...contrast.violations];
+    const count = (impact: string) =>
+      found.filter((violation) => violation.impact === impact).length;
+    return {
+      heading: [...document.querySelectorAll('h1, [role="heading"]')].find((element) =>
+        element.checkVisibility(),
+      )?.textContent,
+      passes: everyOther.passes.length + contrast.passes.length,
+      figures: `critical ${count('critical')}, serious ${count('serious')}, moderate ${count('moderate')}, minor ${count('minor')}`,
+      exempt: exempt.reduce((sum, selector) => sum + document.querySelectorAll(selector).length, 0),
+      violations: found
+        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+        .map((violation) => ({
+          id: violation.id,
+          impact: violation.impact,
+          help: violation.help,
+          nodes: violation.nodes.slice(0, 5).map((node) => ({
+            html: node.html.slice(0, 160),
+            why: node.failureSummary?.split('\n').slice(1).join(' ').slice(0, 200),
+          })),
         })),
-      }));
+    };
   }, contrastExempt);
+  // The figures of each scan, for the record of what was checked where.
+  console.log(
+    `axe ${scan.heading ?? page.url()}: ${scan.passes} rules passed; ${scan.figures}; ${scan.exempt} elements of fixed colours left out of the contrast rule`,
+  );
+  const { violations } = scan;
   expect(violations, 'accessibility violations').toEqual([]);
 }

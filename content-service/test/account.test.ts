@@ -107,6 +107,7 @@ describe('sign-in and the session identifier', () => {
       assert.equal(status, 200, operation);
       assert.equal(body.result, false, operation);
       assert.match(body.message, /sign in again/, operation);
+      assert.equal(body.session_ended, true, operation);
     }
   });
 

@@ -228,15 +228,19 @@ describe('without a stored member identifier', () => {
         await press('Submit new password');
       },
     ],
-  ])('sends nothing for %s, hides the overlay and asks to sign in again', async (_case, send) => {
-    await openProfile();
-    await clearMemberId();
-    await send();
-    expect(sent('update-user-profile')).toHaveLength(0);
-    expect(sent('update-user-password')).toHaveLength(0);
-    expect(alerts.shown()).toEqual([{ title: 'Alert', message: SIGN_IN_AGAIN, buttons: ['OK'] }]);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-  });
+  ])(
+    'sends nothing for %s, hides the overlay and goes back to the sign-in',
+    async (_case, send) => {
+      await openProfile();
+      await clearMemberId();
+      await send();
+      expect(sent('update-user-profile')).toHaveLength(0);
+      expect(sent('update-user-password')).toHaveLength(0);
+      expect(alerts.shown()).toEqual([{ title: 'Alert', message: SIGN_IN_AGAIN, buttons: ['OK'] }]);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(stackNames()).toEqual(['Login']);
+    },
+  );
 });
 
 describe('leaving the profile', () => {

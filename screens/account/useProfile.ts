@@ -5,6 +5,7 @@ import { open } from '@/app/navigation';
 import type { RequestOf } from '@/contract/operations';
 import { readMemberId } from '@/app/session';
 import { useOneAtATime } from '@/app/useOneAtATime';
+import { signOutOnDevice } from '@/app/signOut';
 import { showAlert } from '@/platform/alerts';
 import { pickProfilePicture, type PickedPicture } from '@/platform/imagePicker';
 import { directRequest, showServiceMessage } from '@/services/directRequest';
@@ -67,12 +68,16 @@ export function useProfile() {
     setImageData(picked);
   }
 
-  /** Without an identifier nothing can be sent; the overlay must not be left standing. */
+  /**
+   * Without an identifier nothing can be sent; the overlay must not be left standing, and the
+   * member goes back to the sign-in.
+   */
   async function userIdOrSignInAgain(): Promise<string | null> {
     const userId = await readMemberId();
     if (userId === null) {
       setLoading(false);
       showAlert('Alert', SIGN_IN_AGAIN);
+      signOutOnDevice();
     }
     return userId;
   }

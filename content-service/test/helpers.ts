@@ -6,7 +6,12 @@ import { buildServer } from '../src/server.js';
 import { Buffer } from 'node:buffer';
 import type { InjectOptions } from 'fastify';
 
-import type { BesideOf, DataOf, OperationPath } from '../../contract/operations.js';
+import type {
+  BesideOf,
+  DataOf,
+  OperationPath,
+  SessionEndedMark,
+} from '../../contract/operations.js';
 import type { ServerOptions } from '../src/server.js';
 
 /** An answer as a test reads it: the shared data shape, or a refusal's or an error's fields. */
@@ -15,7 +20,8 @@ export type Reply<P extends OperationPath> = {
   message: string;
   data: DataOf<P>;
   Messages?: string[];
-} & Partial<BesideOf<P>>;
+} & Partial<BesideOf<P>> &
+  Partial<SessionEndedMark>;
 
 /** The value, which the test needs to be there; fails the test when it is not. */
 export function present<T>(value: T | undefined | null, what = 'the value'): T {

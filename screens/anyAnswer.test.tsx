@@ -100,6 +100,20 @@ const cases: Case[] = [
       expect(screen.getByRole('menuitem', { name: 'Logout' })).toBeTruthy();
     },
   },
+  {
+    name: 'the logout',
+    paths: ['do-logout'],
+    send: async () => {
+      await press('button', 'Menu');
+      await press('menuitem', 'Logout');
+      await act(async () => alerts.press('OK'));
+    },
+    stillAnswers: async () => {
+      expect(stackNames()).toEqual(['Login']);
+      await press('link', /Sign Up!/);
+      expect(stackNames().at(-1)).toBe('SignUp');
+    },
+  },
   ...(['lesson', 'cat', 'igbo'] as const).map((type): Case => ({
     name: `a lesson grid of type ${type}`,
     route: ['LessonListing', { type, sectionId: 1, standardId: 1 }],

@@ -26,6 +26,16 @@ function footer(doc, page, total) {
   });
 }
 
+/** Draws each page on a new page with its footer. */
+function drawPages(doc, pages) {
+  pages.forEach((draw, i) => {
+    doc.newPage();
+    draw();
+    footer(doc, i + 1, pages.length);
+  });
+  return doc;
+}
+
 function writingLines(doc, top, count) {
   for (let i = 0; i < count; i += 1) {
     const y = top + i * 46;
@@ -114,12 +124,7 @@ function counting(fonts) {
       });
     },
   ];
-  pages.forEach((draw, i) => {
-    doc.newPage();
-    draw();
-    footer(doc, i + 1, pages.length);
-  });
-  return doc;
+  return drawPages(doc, pages);
 }
 
 const greetings = [
@@ -170,12 +175,7 @@ function greetingsSheet(fonts) {
       });
     },
   ];
-  pages.forEach((draw, i) => {
-    doc.newPage();
-    draw();
-    footer(doc, i + 1, pages.length);
-  });
-  return doc;
+  return drawPages(doc, pages);
 }
 
 const alphabet =
@@ -267,12 +267,7 @@ function alphabetChart(fonts) {
       });
     },
   ];
-  pages.forEach((draw, i) => {
-    doc.newPage();
-    draw();
-    footer(doc, i + 1, pages.length);
-  });
-  return doc;
+  return drawPages(doc, pages);
 }
 
 const story = [
@@ -373,12 +368,7 @@ function topicWorksheet(fonts, name, words) {
       writingLines(doc, 640, 2);
     },
   ];
-  pages.forEach((draw, i) => {
-    doc.newPage();
-    draw();
-    footer(doc, i + 1, pages.length);
-  });
-  return doc;
+  return drawPages(doc, pages);
 }
 
 /** @param {{ regular: string, bold: string }} fonts */

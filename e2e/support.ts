@@ -1,4 +1,8 @@
+import { readFileSync } from 'node:fs';
+
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 export const DEMO = {
   email: 'demo@norvesa.ng',
@@ -105,7 +109,8 @@ export async function expectAccessible(page: Page) {
   const contrastExempt = Object.keys(FIXED_COLOUR_PAIRS).map(
     (name) => `[data-testid="fixed-colours-${name}"]`,
   );
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  // Evaluated through the browser's own protocol: the page's policy rightly refuses inline scripts.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const scan = await page.evaluate(async (exempt: string[]) => {
     type Axe = {
       run: (...args: unknown[]) => Promise<{ violations: AxeViolation[]; passes: unknown[] }>;

@@ -18,6 +18,29 @@ h1{color:#B64A9C}code{background:#f3eef8;padding:0 .3em;border-radius:4px}</styl
 const OWN_PREFIXES = ['/api/', '/media/', '/uploads/', '/pages/'];
 
 /**
+ * What the page may load and who may frame it: the app's scripts come from this origin only, and
+ * no other site can show the sign-in screen inside its own page. react-native-web writes its
+ * styles at run time, so inline styles stay allowed; pictures and videos may be data and blobs
+ * (the profile picture being chosen, the PDF pages drawn by their worker).
+ */
+export const PAGE_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "media-src 'self' blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "worker-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+const PAGE_HEADERS = { 'Content-Security-Policy': PAGE_POLICY, 'X-Frame-Options': 'DENY' };
+
+/**
  * Serves the web build at "/" with the app's page for every other path, so that addresses the
  * app shows in the browser's bar load the app again. Without a build, a page says so.
  */
@@ -33,6 +56,7 @@ export async function serveWebBuild(app: FastifyInstance, webDir: string | undef
       // The page itself must be fetched anew after each build; its scripts carry a hash in
       // their names and may be kept.
       setHeaders(response, filePath) {
+        for (const [name, value] of Object.entries(PAGE_HEADERS)) response.setHeader(name, value);
         response.setHeader(
           'Cache-Control',
           filePath.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
@@ -50,9 +74,12 @@ export async function serveWebBuild(app: FastifyInstance, webDir: string | undef
     if (!isPage || ours) {
       reply.code(404).send({ Messages: ['There is no such operation or file.'] });
     } else if (built && webDir) {
-      reply.header('Cache-Control', 'no-cache').sendFile('index.html', webDir);
+      reply
+        .headers(PAGE_HEADERS)
+        .header('Cache-Control', 'no-cache')
+        .sendFile('index.html', webDir);
     } else {
-      reply.code(200).type('text/html; charset=utf-8').send(NOT_BUILT);
+      reply.headers(PAGE_HEADERS).code(200).type('text/html; charset=utf-8').send(NOT_BUILT);
     }
   });
 }

@@ -120,6 +120,16 @@ describe('the web build', () => {
     }
   });
 
+  test('no other site can frame the page, and the page loads scripts from this origin only', async () => {
+    for (const url of ['/', '/Home', '/_expo/app-1234.js']) {
+      const response = await get(url);
+      assert.equal(response.headers['x-frame-options'], 'DENY', url);
+      const policy = String(response.headers['content-security-policy']);
+      assert.match(policy, /frame-ancestors 'none'/, url);
+      assert.match(policy, /script-src 'self'(;|$)/, url);
+    }
+  });
+
   test('says it is not built yet when there is no build', async () => {
     const bare = await startService({ webDir: path.join(webDir, 'missing') });
     try {

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import type { Writable } from 'node:stream';
 import Fastify from 'fastify';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
@@ -8,6 +9,7 @@ import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL, mediaDir } from './config.js';
 import { isSeeded, openDatabase } from './db.js';
 import { ClientError } from './envelope.js';
 import { DEFAULT_SCRYPT_COST, hashPassword } from './passwords.js';
+import { redactUrl } from './logRedaction.js';
 import { seedDatabase } from './seed/index.js';
 import { sessionStore } from './sessions.js';
 import { describeSchemaErrors, isEmailAddress, type SchemaError } from './validation.js';
@@ -28,6 +30,8 @@ export type ServerOptions = {
   webDir?: string;
   /** false, true or a log level */
   logger?: boolean | string;
+  /** where the log goes instead of standard output (tests read it) */
+  logStream?: Writable;
   /** scrypt's N; lower it only in tests */
   scryptCost?: number;
   /** sign-in, sign-up and reminder requests per minute and address */
@@ -61,15 +65,11 @@ const STATUS_TEXT = new Map([
   [429, 'Too many attempts from this address. Please wait a minute and try again.'],
 ]);
 
-/** Session identifiers travel in the profile query string; they must not reach the log. */
-function redactUrl(url: string) {
-  return url.replace(/([?&]user_id=)[^&]*/g, '$1[hidden]');
-}
-
-function loggerOptions(logger: boolean | string | undefined) {
+function loggerOptions(logger: boolean | string | undefined, stream: Writable | undefined) {
   if (!logger) return false;
   return {
     level: typeof logger === 'string' ? logger : 'info',
+    ...(stream ? { stream } : {}),
     serializers: {
       req(request: FastifyRequest) {
         return { method: request.method, url: redactUrl(request.url), remoteAddress: request.ip };
@@ -87,6 +87,7 @@ export async function buildServer(options: ServerOptions) {
     dataDir,
     webDir,
     logger = false,
+    logStream,
     scryptCost = DEFAULT_SCRYPT_COST,
     rateLimit: attemptsPerMinute = 20,
     demoPassword = DEFAULT_DEMO_PASSWORD,
@@ -102,7 +103,7 @@ export async function buildServer(options: ServerOptions) {
   fs.mkdirSync(uploadsDir, { recursive: true });
 
   const app = Fastify({
-    logger: loggerOptions(logger),
+    logger: loggerOptions(logger, logStream),
     bodyLimit,
     ajv: {
       customOptions: {

@@ -26,6 +26,55 @@ describe('registration', () => {
     assert.equal(details.body.data.user_data.first_name, 'Chidi');
   });
 
+  test('takes an address composed or not, in any case, as one account, and keeps names composed', async () => {
+    const composed = 'ọ́gụ@example.com'.normalize('NFC');
+    const decomposed = composed.normalize('NFD').toUpperCase();
+    assert.notEqual(composed, decomposed.toLowerCase());
+    const made = await service.post('do-free-signup', {
+      first_name: 'Ọ́gụ'.normalize('NFD'),
+      last_name: 'Eze',
+      email: decomposed,
+      password: 'ogbono42',
+    });
+    assert.equal(made.body.result, true);
+    assert.equal(made.body.data.email, composed);
+    assert.equal(made.body.data.first_name, 'Ọ́gụ'.normalize('NFC'));
+    const again = await service.post('do-free-signup', {
+      first_name: 'Ọgụ',
+      last_name: 'Eze',
+      email: composed,
+      password: 'ogbono43',
+    });
+    assert.equal(again.body.result, false);
+    await service.signIn(composed, 'ogbono42');
+    await service.signIn(decomposed, 'ogbono42');
+  });
+
+  test('still signs in an account stored with its address as typed, before addresses were composed', async () => {
+    const typed = 'ńne@example.com'.normalize('NFD');
+    const db = service.peek();
+    const demo = db.prepare('SELECT password_hash FROM members ORDER BY id LIMIT 1').get() as {
+      password_hash: string;
+    };
+    db.close();
+    service.insert('members', {
+      email: typed,
+      first_name: 'Nne',
+      last_name: 'Obi',
+      password_hash: demo.password_hash,
+      created_at: new Date().toISOString(),
+      updated_at: new Date().toISOString(),
+    });
+    await service.signIn(typed.normalize('NFC'), DEMO.password);
+    const taken = await service.post('do-free-signup', {
+      first_name: 'Nne',
+      last_name: 'Obi',
+      email: typed.normalize('NFC'),
+      password: 'ogbono42',
+    });
+    assert.equal(taken.body.result, false);
+  });
+
   test('refuses a second account for the same address, whatever its letter case', async () => {
     const before = service.count('members');
     const { status, body } = await service.post('do-free-signup', {

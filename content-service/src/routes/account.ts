@@ -17,11 +17,12 @@ import {
   text,
   userId,
 } from '../validation.js';
+import { nfc } from '../text.js';
 
 const WRONG_SIGN_IN = 'The email address or password is not correct.';
 
-const normalEmail = (email: string) => email.trim().toLowerCase();
-
+/** One address however it was typed: composed, trimmed, in small letters. */
+const normalEmail = (email: string) => email.normalize('NFC').trim().toLowerCase().normalize('NFC');
 export async function accountRoutes(app: FastifyInstance, { context }: { context: Context }) {
   const { sessions, scryptCost } = context;
   const members = accountStore(context.db);
@@ -81,15 +82,17 @@ export async function accountRoutes(app: FastifyInstance, { context }: { context
     },
     async (body) => {
       const email = normalEmail(body.email);
+      const [firstName, lastName] = [nfc(body.first_name), nfc(body.last_name)];
       const taken = 'An account with this email address already exists. Please sign in instead.';
-      if (members.byEmail(email)) return refusal(taken);
+      // Hashed before the check, so that a known address takes as long as an unknown one.
       const hash = await hashPassword(body.password, scryptCost);
+      if (members.byEmail(email)) return refusal(taken);
       // Two registrations of one address can pass the check above together; the unique index
       // lets only the first one in.
-      if (!members.add(email, body.first_name, body.last_name, hash)) return refusal(taken);
+      if (!members.add(email, firstName, lastName, hash)) return refusal(taken);
       return answer('Your account has been created. Please sign in.', {
-        first_name: body.first_name,
-        last_name: body.last_name,
+        first_name: firstName,
+        last_name: lastName,
         email,
       });
     },

@@ -7,6 +7,7 @@ import { absolute, originOf } from '../origin.js';
 import type { Context } from '../server.js';
 import { communityStore } from '../stores/communityStore.js';
 import { emailAddress, filledText, identifier, objectOf, text } from '../validation.js';
+import { nfc } from '../text.js';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const anyBody = { schema: { body: { type: 'object' } } };
@@ -15,8 +16,6 @@ const anyBody = { schema: { body: { type: 'object' } } };
  * Texts people write are kept in one form: a tone-marked Igbo letter typed as a letter and its
  * marks is stored as the same characters as one typed whole, so it shows and compares alike.
  */
-const nfc = (text: string) => text.normalize('NFC');
-
 /** "17 Jan 2026, 15:20" in UTC, the form comments are shown in. */
 function commentTime(iso: string) {
   const date = new Date(iso);

@@ -14,6 +14,7 @@ import {
   userId,
   type SchemaError,
 } from '../validation.js';
+import { nfc } from '../text.js';
 
 type ProfileOptions = {
   context: Context;
@@ -75,13 +76,13 @@ async function updateProfile(
     members.setDetails(
       member.id,
       {
-        first_name: query.first_name,
-        last_name: query.last_name,
-        age: query.age ?? '',
-        gender: query.gender ?? '',
-        grade: query.grade ?? '',
-        country: query.country ?? '',
-        location: query.location ?? '',
+        first_name: nfc(query.first_name),
+        last_name: nfc(query.last_name),
+        age: nfc(query.age ?? ''),
+        gender: nfc(query.gender ?? ''),
+        grade: nfc(query.grade ?? ''),
+        country: nfc(query.country ?? ''),
+        location: nfc(query.location ?? ''),
       },
       fileName,
     );

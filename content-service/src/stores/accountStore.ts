@@ -25,7 +25,10 @@ type CompletionRow = Omit<CompletedLesson, 'lesson_completed_at'> & { completed_
 
 /** The members, their passwords and details, and the notices the service would send them. */
 export function accountStore(db: Db) {
-  const memberByEmail = db.prepare('SELECT * FROM members WHERE email = ?');
+  // Addresses are stored composed (NFC); one stored before that, as it was typed, is found too.
+  const memberByEmail = db.prepare(
+    'SELECT * FROM members WHERE email IN (?, ?) ORDER BY email = ? DESC, id LIMIT 1',
+  );
   const memberById = db.prepare('SELECT * FROM members WHERE id = ?');
   const insertMember = db.prepare(
     'INSERT INTO members (email, first_name, last_name, password_hash, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
@@ -54,7 +57,9 @@ export function accountStore(db: Db) {
   );
 
   return {
-    byEmail: (email: string) => memberByEmail.get(email) as Member | undefined,
+    byEmail: (email: string) =>
+      memberByEmail.get(email.normalize('NFC'), email.normalize('NFD'), email.normalize('NFC')) as
+        Member | undefined,
     byId: (id: number) => memberById.get(id) as Member | undefined,
     /** False when the address is taken, also by a registration that got in just before. */
     add(email: string, firstName: string, lastName: string, passwordHash: string): boolean {

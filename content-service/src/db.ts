@@ -3,7 +3,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 export type Db = Database.Database;
 
-const SCHEMA_VERSION = 1;
+const SCHEMA_VERSION = 2;
 
 const SCHEMA = `
 CREATE TABLE members (
@@ -26,8 +26,9 @@ CREATE TABLE sessions (
   token_hash TEXT PRIMARY KEY,
   member_id INTEGER NOT NULL REFERENCES members(id),
   created_at TEXT NOT NULL,
-  revoked_at TEXT
+  last_used_at TEXT NOT NULL
 ) WITHOUT ROWID;
+CREATE INDEX sessions_by_member ON sessions (member_id);
 
 CREATE TABLE outbox (
   id INTEGER PRIMARY KEY,
@@ -217,7 +218,22 @@ export function openDatabase(dataDir: string): Db {
   db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
-  const version = db.pragma('user_version', { simple: true }) as number;
+  let version = db.pragma('user_version', { simple: true }) as number;
+  if (version === 1) {
+    // Sessions now end: a revoked one is removed rather than marked, and each knows when it was
+    // last used, which for the old ones is taken to be when they began.
+    db.transaction(() => {
+      db.exec(`
+        DELETE FROM sessions WHERE revoked_at IS NOT NULL;
+        ALTER TABLE sessions DROP COLUMN revoked_at;
+        ALTER TABLE sessions ADD COLUMN last_used_at TEXT NOT NULL DEFAULT '';
+        UPDATE sessions SET last_used_at = created_at;
+        CREATE INDEX sessions_by_member ON sessions (member_id);
+      `);
+      db.pragma('user_version = 2');
+    })();
+    version = 2;
+  }
   if (version === 0) {
     db.transaction(() => {
       db.exec(SCHEMA);

@@ -146,6 +146,8 @@ export async function accountRoutes(app: FastifyInstance, { context }: { context
         return refusal('The old password is not correct.');
       }
       members.setPassword(member.id, await hashPassword(body.new_password, scryptCost));
+      // Whoever else knew the old password is signed out; this phone stays signed in.
+      sessions.closeOthers(body.user_id, member.id);
       return answer('Your password has been changed.', {});
     },
   );

@@ -206,12 +206,38 @@ CREATE TABLE contact_messages (
 );
 `;
 
+/** A data folder the service cannot write to stops it at start, saying so. */
+export class DataFolderError extends Error {}
+
+/** Makes the data folder (for this service's user only) and checks that it can be written. */
+export function ensureWritableFolder(dataDir: string): void {
+  try {
+    fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+    const probe = path.join(dataDir, `.write-check-${process.pid}`);
+    fs.writeFileSync(probe, '');
+    fs.rmSync(probe);
+  } catch (error) {
+    const code = (error as { code?: string }).code ?? String(error);
+    throw new DataFolderError(
+      `The data folder ${dataDir} cannot be written to (${code}). Make it writable for this ` +
+        'service, or choose another folder with the setting NORVESA_DATA_DIR.',
+    );
+  }
+}
+
 /**
  * Opens (and on first use creates) the service database in the data folder.
  */
 export function openDatabase(dataDir: string): Db {
-  fs.mkdirSync(dataDir, { recursive: true });
-  const db = new Database(path.join(dataDir, 'norvesa.db'));
+  ensureWritableFolder(dataDir);
+  const file = path.join(dataDir, 'norvesa.db');
+  // The members' data is for this service's user alone: the database is made readable by it
+  // only, and SQLite gives its journal files the database's own permissions.
+  if (!fs.existsSync(file)) fs.writeFileSync(file, '', { mode: 0o600 });
+  for (const part of [file, `${file}-wal`, `${file}-shm`]) {
+    if (fs.existsSync(part)) fs.chmodSync(part, 0o600);
+  }
+  const db = new Database(file);
   db.pragma('journal_mode = WAL');
   // FULL syncs the log at every commit, so an answered write survives a crash of the machine,
   // not only of the process.
@@ -241,7 +267,7 @@ export function openDatabase(dataDir: string): Db {
     })();
   } else if (version !== SCHEMA_VERSION) {
     db.close();
-    throw new Error(
+    throw new DataFolderError(
       `The data folder ${dataDir} holds a database of another version (${version}); reset it.`,
     );
   }

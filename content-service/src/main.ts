@@ -1,4 +1,5 @@
 import { DEMO_EMAIL, readSettings } from './config.js';
+import { DataFolderError } from './db.js';
 import { verifyPassword } from './passwords.js';
 import { buildServer, demoPasswordHash } from './server.js';
 
@@ -9,6 +10,11 @@ const app = await buildServer({
   logger: process.env.NORVESA_LOG_LEVEL || 'warn',
   rateLimit: settings.rateLimit,
   demoPassword: settings.demoPassword,
+}).catch((error: unknown) => {
+  // A data folder it cannot use is the operator's to mend: say what and where, without a trace.
+  if (!(error instanceof DataFolderError)) throw error;
+  console.error(error.message);
+  process.exit(1);
 });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -100,7 +100,7 @@ export async function buildServer(options: ServerOptions) {
     seedDatabase(db, { demoPasswordHash: await hashPassword(demoPassword, scryptCost) });
   }
   const uploadsDir = path.join(dataDir, 'uploads');
-  fs.mkdirSync(uploadsDir, { recursive: true });
+  fs.mkdirSync(uploadsDir, { recursive: true, mode: 0o700 });
 
   const app = Fastify({
     logger: loggerOptions(logger, logStream),

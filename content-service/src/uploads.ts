@@ -40,7 +40,7 @@ export async function storePicture(
 ): Promise<string> {
   const name = `${crypto.randomBytes(12).toString('hex')}.${kind}`;
   const partial = path.join(dir, `.${name}.partial`);
-  const handle = await fs.open(partial, 'wx');
+  const handle = await fs.open(partial, 'wx', 0o600);
   try {
     await handle.writeFile(bytes);
     await handle.sync();

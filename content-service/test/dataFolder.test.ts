@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+
+import { DataFolderError, openDatabase } from '../src/db.js';
+import { startService } from './helpers.js';
+
+describe('the data folder', () => {
+  test('that cannot be written stops the service at start with a message naming it and the setting', () => {
+    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'norvesa-file-')), 'not-a-folder');
+    fs.writeFileSync(file, '');
+    const dataDir = path.join(file, 'data');
+    assert.throws(
+      () => openDatabase(dataDir),
+      (error: unknown) => {
+        assert.ok(error instanceof DataFolderError);
+        assert.match(error.message, new RegExp(dataDir.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
+        assert.match(error.message, /NORVESA_DATA_DIR/);
+        return true;
+      },
+    );
+    const started = spawnSync(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+      cwd: path.join(import.meta.dirname, '..'),
+      env: { ...process.env, NORVESA_DATA_DIR: dataDir, PORT: '8199' },
+      encoding: 'utf8',
+      timeout: 20_000,
+    });
+    assert.equal(started.status, 1);
+    assert.match(started.stderr, /cannot be written to/);
+    assert.doesNotMatch(started.stderr, /\n\s+at /);
+  });
+
+  test('holds the database and the uploads for the service’s own user only', async () => {
+    const service = await startService();
+    try {
+      await service.signIn();
+      const mode = (name: string) => fs.statSync(path.join(service.dataDir, name)).mode & 0o777;
+      assert.equal(mode('norvesa.db'), 0o600);
+      assert.equal(mode('norvesa.db-wal'), 0o600);
+      assert.equal(mode('uploads'), 0o700);
+    } finally {
+      await service.stop();
+    }
+  });
+});

@@ -17,14 +17,22 @@ const app = await buildServer({
   process.exit(1);
 });
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    app.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  });
+// Stopped, the service takes no new requests and lets those under way finish, their writes
+// committed before the database closes. A client that never finishes its request is cut off
+// after a few seconds, so that a stop never lingers.
+const FINISHING_MS = 3000;
+const STOPPED_BY_MS = 4500;
+
+function stop() {
+  setTimeout(() => app.server.closeAllConnections(), FINISHING_MS).unref();
+  setTimeout(() => process.exit(1), STOPPED_BY_MS).unref();
+  app.close().then(
+    () => process.exit(0),
+    () => process.exit(1),
+  );
 }
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, stop);
 
 await app.listen({ port: settings.port, host: settings.host });
 

@@ -13,6 +13,10 @@ export function refusal(message: string, data: unknown = {}): Refusal {
   return { result: false, message, data };
 }
 
+/** The text of every 429: the app shows it in its error-body alert. */
+export const TOO_MANY_ATTEMPTS =
+  'Too many attempts from this address. Please wait a minute and try again.';
+
 export const SIGN_IN_AGAIN = 'Your session has ended. Please sign in again.';
 
 /** The refusal of a member-scoped operation whose session is gone; the mark lets the app sign out. */

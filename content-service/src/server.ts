@@ -7,7 +7,7 @@ import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL, mediaDir } from './config.js';
 import { isSeeded, openDatabase } from './db.js';
-import { ClientError } from './envelope.js';
+import { ClientError, TOO_MANY_ATTEMPTS } from './envelope.js';
 import { DEFAULT_SCRYPT_COST, hashPassword } from './passwords.js';
 import { redactUrl } from './logRedaction.js';
 import { seedDatabase } from './seed/index.js';
@@ -62,7 +62,7 @@ const STATUS_TEXT = new Map([
   [406, 'The upload could not be read.'],
   [413, 'The request is too large.'],
   [415, 'Send the request as JSON (Content-Type: application/json).'],
-  [429, 'Too many attempts from this address. Please wait a minute and try again.'],
+  [429, TOO_MANY_ATTEMPTS],
 ]);
 
 function loggerOptions(logger: boolean | string | undefined, stream: Writable | undefined) {

@@ -18,6 +18,7 @@ import {
   userId,
 } from '../validation.js';
 import { nfc } from '../text.js';
+import { budgets, emailOf, memberOf } from '../budgets.js';
 
 const WRONG_SIGN_IN = 'The email address or password is not correct.';
 
@@ -26,7 +27,8 @@ const normalEmail = (email: string) => email.normalize('NFC').trim().toLowerCase
 export async function accountRoutes(app: FastifyInstance, { context }: { context: Context }) {
   const { sessions, scryptCost } = context;
   const members = accountStore(context.db);
-  const limited = { rateLimit: { max: context.rateLimit, timeWindow: 60_000 } };
+  const budget = budgets(context.rateLimit);
+  const byEmail = { config: budget.perAddress(), preHandler: budget.perPerson(emailOf) };
 
   /** A hash to check unknown addresses against, so they take as long as known ones. */
   let decoyHash: Promise<string> | undefined;
@@ -43,7 +45,7 @@ export async function accountRoutes(app: FastifyInstance, { context }: { context
     app,
     'do-login',
     {
-      config: limited,
+      ...byEmail,
       schema: {
         body: objectOf(
           { email: emailAddress, password, device_type: text(20), device_unique_code: text(100) },
@@ -70,7 +72,7 @@ export async function accountRoutes(app: FastifyInstance, { context }: { context
     app,
     'do-free-signup',
     {
-      config: limited,
+      ...byEmail,
       schema: {
         body: objectOf({
           first_name: filledText(100),
@@ -111,7 +113,7 @@ export async function accountRoutes(app: FastifyInstance, { context }: { context
   postOperation(
     app,
     'do-send-password',
-    { config: limited, schema: { body: objectOf({ email: emailAddress }) } },
+    { ...byEmail, schema: { body: objectOf({ email: emailAddress }) } },
     async (body) => {
       const member = members.byEmail(normalEmail(body.email));
       if (member) {
@@ -135,6 +137,9 @@ export async function accountRoutes(app: FastifyInstance, { context }: { context
     app,
     'update-user-password',
     {
+      // Each attempt costs a password hash, whoever's session it names.
+      config: budget.perAddress(),
+      preHandler: budget.perPerson(memberOf),
       schema: {
         body: objectOf({ user_id: userId, old_password: password, new_password: newPassword }),
       },

@@ -8,6 +8,7 @@ import type { Context } from '../server.js';
 import { communityStore } from '../stores/communityStore.js';
 import { emailAddress, filledText, identifier, objectOf, text } from '../validation.js';
 import { nfc } from '../text.js';
+import { budgets, emailOf } from '../budgets.js';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const anyBody = { schema: { body: { type: 'object' } } };
@@ -26,7 +27,7 @@ function commentTime(iso: string) {
 
 export async function communityRoutes(app: FastifyInstance, { context }: { context: Context }) {
   const store = communityStore(context.db);
-  const limited = { rateLimit: { max: context.rateLimit, timeWindow: 60_000 } };
+  const budget = budgets(context.rateLimit);
 
   postOperation(app, 'get-banner', anyBody, async () => {
     const lines: Record<`content${number}`, string> = {};
@@ -80,7 +81,8 @@ export async function communityRoutes(app: FastifyInstance, { context }: { conte
     app,
     'add-blog-comment',
     {
-      config: limited,
+      config: budget.perAddress(),
+      preHandler: budget.perPerson(emailOf),
       schema: {
         body: objectOf(
           {
@@ -144,7 +146,8 @@ export async function communityRoutes(app: FastifyInstance, { context }: { conte
     'send-contact-us',
     {
       // Each message lands in the organisation's inbox, so one address may send only so many.
-      config: limited,
+      config: budget.perAddress(),
+      preHandler: budget.perPerson(emailOf),
       schema: {
         body: objectOf({
           name: filledText(100),

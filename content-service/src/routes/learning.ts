@@ -7,6 +7,7 @@ import { absolute, originOf } from '../origin.js';
 import type { Context } from '../server.js';
 import { learningStore } from '../stores/learningStore.js';
 import { digit, identifier, objectOf, userId } from '../validation.js';
+import { budgets, memberOf } from '../budgets.js';
 
 export const MODULE_COMPLETED = 'Study material completed';
 
@@ -19,6 +20,7 @@ function lessonList(list: LessonEntry[]) {
 export async function learningRoutes(app: FastifyInstance, { context }: { context: Context }) {
   const { sessions } = context;
   const store = learningStore(context.db);
+  const completions = budgets(context.rateLimit);
 
   postOperation(app, 'get-virtual-language-standard', anyBody, async (_body, request) => {
     const origin = originOf(request);
@@ -111,6 +113,9 @@ export async function learningRoutes(app: FastifyInstance, { context }: { contex
     app,
     'update-learning-status',
     {
+      // Far above what a member studying fast reports, far below a flood.
+      config: completions.perAddress(context.rateLimit * 20),
+      preHandler: completions.perPerson(memberOf, context.rateLimit * 20),
       schema: {
         body: objectOf({ user_id: userId, lesson_id: identifier, study_material_id: identifier }),
       },

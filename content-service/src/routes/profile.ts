@@ -15,6 +15,7 @@ import {
   type SchemaError,
 } from '../validation.js';
 import { nfc } from '../text.js';
+import { budgets, memberOf } from '../budgets.js';
 
 type ProfileOptions = {
   context: Context;
@@ -24,12 +25,15 @@ type ProfileOptions = {
 
 /** The profile update: its details come as a query string, its picture as a multipart part. */
 export async function profileRoutes(app: FastifyInstance, options: ProfileOptions) {
+  const budget = budgets(options.context.rateLimit);
   app.post(
     '/update-user-profile',
     {
       // The app shows this operation's message whatever it says, but reports any error status
       // as "Upload failed!"; details it cannot take are refused here, where the member reads why.
       attachValidation: true,
+      config: budget.perAddress(),
+      preHandler: budget.perPerson(memberOf),
       schema: {
         querystring: objectOf(
           {

@@ -1,0 +1,62 @@
+import type { FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
+
+import { ClientError, TOO_MANY_ATTEMPTS } from './envelope.js';
+import { nfc } from './text.js';
+
+const MINUTE_MS = 60_000;
+
+/** Reads the e-mail or member a request names, from its body or (the profile) its query. */
+type PersonOf = (request: FastifyRequest) => string | undefined;
+
+const field =
+  (name: string): PersonOf =>
+  (request) => {
+    const from = { ...(request.query as object), ...(request.body as object) } as Record<
+      string,
+      unknown
+    >;
+    const value = from[name];
+    return typeof value === 'string' && value !== '' ? value : undefined;
+  };
+
+/** The e-mail of the body, in the one form the accounts compare it in. */
+export const emailOf: PersonOf = (request) =>
+  field('email')(request)?.normalize('NFC').trim().toLowerCase();
+/** The session the request names: one member's budget, whichever address it comes from. */
+export const memberOf: PersonOf = (request) => field('user_id')(request);
+
+/** A count per key in fixed windows of a minute; a window's counts are dropped when it ends. */
+function minuteCounter() {
+  let windowEnds = 0;
+  let counts = new Map<string, number>();
+  return (key: string, now = Date.now()) => {
+    if (now >= windowEnds) {
+      windowEnds = now + MINUTE_MS;
+      counts = new Map();
+    }
+    const count = (counts.get(key) ?? 0) + 1;
+    counts.set(key, count);
+    return count;
+  };
+}
+
+/**
+ * The budgets of the operations that write or cost a password hash: one per source address,
+ * checked as the request arrives (by the rate-limit plugin), and one per e-mail or member,
+ * checked once the body is read, so that neither many addresses nor many accounts get round it.
+ * Past either, the answer is 429 with the text the app shows.
+ */
+export function budgets(perMinute: number) {
+  return {
+    perAddress: (max = perMinute) => ({ rateLimit: { max, timeWindow: MINUTE_MS } }),
+    perPerson(personOf: PersonOf, max = perMinute): preHandlerAsyncHookHandler {
+      const count = minuteCounter();
+      return async (request) => {
+        const person = personOf(request);
+        if (person !== undefined && count(nfc(person)) > max) {
+          throw new ClientError(429, [TOO_MANY_ATTEMPTS]);
+        }
+      };
+    },
+  };
+}

@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs/promises';
 import path from 'node:path';
 import { Buffer } from 'node:buffer';
+import sharp from 'sharp';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -16,6 +17,35 @@ export function pictureKind(bytes: Buffer): 'jpg' | 'png' | undefined {
     return 'jpg';
   }
   return undefined;
+}
+
+/** The longest side a kept picture has; the app shows it at a few dozen points. */
+export const LONGEST_SIDE = 1024;
+/** A header that claims more pixels than this is refused before anything is decoded. */
+export const MOST_PIXELS = 40_000_000;
+
+/**
+ * The picture decoded and written anew, as the kind it claimed to be, turned upright, at most
+ * LONGEST_SIDE on its longer side and with no metadata (a child's photo carries where it was
+ * taken). Only what this writes is ever stored or served; undefined when it cannot be decoded.
+ */
+export async function rewritePicture(
+  bytes: Buffer,
+  kind: 'jpg' | 'png',
+): Promise<Buffer | undefined> {
+  try {
+    const picture = sharp(bytes, { limitInputPixels: MOST_PIXELS, failOn: 'error' })
+      .rotate()
+      .resize({
+        width: LONGEST_SIDE,
+        height: LONGEST_SIDE,
+        fit: 'inside',
+        withoutEnlargement: true,
+      });
+    return await (kind === 'png' ? picture.png() : picture.jpeg({ quality: 85 })).toBuffer();
+  } catch {
+    return undefined;
+  }
 }
 
 /** A rename is durable only once its folder is synced as well. */
@@ -42,12 +72,18 @@ export async function storePicture(
   const partial = path.join(dir, `.${name}.partial`);
   const handle = await fs.open(partial, 'wx', 0o600);
   try {
-    await handle.writeFile(bytes);
-    await handle.sync();
-  } finally {
-    await handle.close();
+    try {
+      await handle.writeFile(bytes);
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
+    await fs.rename(partial, path.join(dir, name));
+  } catch (error) {
+    // A write that did not finish (a full disk) leaves nothing behind.
+    await fs.rm(partial, { force: true });
+    throw error;
   }
-  await fs.rename(partial, path.join(dir, name));
   await syncFolder(dir);
   return name;
 }

@@ -1,6 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { DEMO, JPEG, PNG, multipart, profileQuery, startService } from './helpers.js';
+import fs from 'node:fs';
+import path from 'node:path';
+import sharp from 'sharp';
+
+import { DEMO, JPEG, PNG, multipart, pngHeader, profileQuery, startService } from './helpers.js';
+
 import type { OperationPath } from '../../contract/operations.js';
 import { Buffer } from 'node:buffer';
 
@@ -280,9 +285,50 @@ describe('profile', () => {
       const served = await service.app.inject({ method: 'GET', url: new URL(address).pathname });
       assert.equal(served.statusCode, 200);
       assert.equal(served.headers['content-type'], type);
-      assert.deepEqual(served.rawPayload, bytes);
+      // Written anew: the same picture, none of what came with it.
+      const sent = await sharp(bytes).metadata();
+      const kept = await sharp(served.rawPayload).metadata();
+      assert.deepEqual(
+        [kept.format, kept.width, kept.height],
+        [sent.format, sent.width, sent.height],
+      );
+      assert.equal(kept.exif, undefined);
+      assert.equal(served.rawPayload.includes(Buffer.from('A family photo')), false);
     });
   }
+
+  test('refuses what only starts like a picture, and a header of too many pixels, leaving nothing behind', async () => {
+    const userId = await service.signIn();
+    const html = Buffer.concat([
+      JPEG.subarray(0, 20),
+      Buffer.from('<html><script>alert(1)</script>'),
+    ]);
+    const huge = pngHeader(60_000, 60_000);
+    const uploads = () => fs.readdirSync(path.join(service.dataDir, 'uploads')).sort();
+    const before = uploads();
+    for (const bytes of [html, huge]) {
+      const { body } = await sendProfile(userId, multipart('user_image', bytes));
+      assert.equal(body.result, false);
+      assert.match(body.message, /JPEG or PNG/);
+    }
+    assert.deepEqual(uploads(), before);
+  });
+
+  test('keeps a large picture at most 1024 points on its longer side', async () => {
+    const userId = await service.signIn();
+    const large = await sharp({
+      create: { width: 2400, height: 1200, channels: 3, background: '#2080C0' },
+    })
+      .png()
+      .toBuffer();
+    const { body } = await sendProfile(userId, multipart('user_image', large));
+    const served = await service.app.inject({
+      method: 'GET',
+      url: new URL(body.data.user_data.user_image).pathname,
+    });
+    const kept = await sharp(served.rawPayload).metadata();
+    assert.deepEqual([kept.width, kept.height], [1024, 512]);
+  });
 
   test('refuses a script renamed .png and a picture over the cap, storing nothing', async () => {
     const userId = await service.signIn();

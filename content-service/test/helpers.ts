@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import Database from 'better-sqlite3';
+import sharp from 'sharp';
 import { buildServer } from '../src/server.js';
 import { Buffer } from 'node:buffer';
 import type { InjectOptions } from 'fastify';
@@ -101,13 +103,16 @@ export const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
   'base64',
 );
-/** The first bytes of a JPEG file (start of image and a JFIF header). */
-export const JPEG = Buffer.concat([
-  Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]),
-  Buffer.from('JFIF\0', 'latin1'),
-  Buffer.alloc(64, 1),
-  Buffer.from([0xff, 0xd9]),
-]);
+/** A real JPEG photo (40 × 30) that says where it was taken, as a phone's camera would. */
+export const JPEG = await sharp({
+  create: { width: 40, height: 30, channels: 3, background: '#C04080' },
+})
+  .jpeg()
+  .withExif({
+    IFD0: { Copyright: 'A family photo' },
+    IFD3: { GPSLatitudeRef: 'N', GPSLatitude: '6/1 27/1 0/1' },
+  })
+  .toBuffer();
 
 /**
  * A multipart body with one file part, as the app's picture upload sends it.
@@ -134,4 +139,33 @@ export function profileQuery(fields: Record<string, string>) {
   return Object.entries(fields)
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
     .join('&');
+}
+
+/** The first bytes of a PNG that claims the given size, with a valid header chunk. */
+export function pngHeader(width: number, height: number): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const chunk = Buffer.concat([Buffer.from('IHDR', 'latin1'), header]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(chunk), 0);
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(13, 0);
+  return Buffer.concat([
+    PNG.subarray(0, 8),
+    length,
+    chunk,
+    crc,
+    zlib.deflateSync(Buffer.alloc(64)),
+  ]);
+}
+
+function crc32(bytes: Buffer): number {
+  let crc = 0xffffffff;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let bit = 0; bit < 8; bit += 1) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
+  }
+  return (crc ^ 0xffffffff) >>> 0;
 }

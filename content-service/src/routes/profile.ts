@@ -5,7 +5,7 @@ import { memberRecord } from '../memberRecord.js';
 import { originOf } from '../origin.js';
 import type { Context } from '../server.js';
 import type { accountStore, Member } from '../stores/accountStore.js';
-import { pictureKind, removePicture, storePicture } from '../uploads.js';
+import { pictureKind, rewritePicture, removePicture, storePicture } from '../uploads.js';
 import {
   describeSchemaErrors,
   filledText,
@@ -116,9 +116,10 @@ async function receivePicture(request: FastifyRequest, limit: number): Promise<R
         part.file.resume();
         continue;
       }
-      const bytes = await part.toBuffer();
-      const kind = pictureKind(bytes);
-      if (!kind) return { refused: 'The picture must be a JPEG or PNG image.' };
+      const received = await part.toBuffer();
+      const kind = pictureKind(received);
+      const bytes = kind ? await rewritePicture(received, kind) : undefined;
+      if (!kind || !bytes) return { refused: 'The picture must be a JPEG or PNG image.' };
       found = { bytes, kind };
     }
   } catch (error) {

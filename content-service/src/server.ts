@@ -221,6 +221,11 @@ function handleErrors(app: FastifyInstance) {
       return;
     }
     const status = failure.statusCode && failure.statusCode >= 400 ? failure.statusCode : 500;
+    // Busy is said as it is, with its own text: the member may try again in a moment.
+    if (status === 503 && failure instanceof ClientError) {
+      reply.code(503).send({ Messages: failure.messages });
+      return;
+    }
     if (status >= 500) {
       request.log.error(error);
       reply.code(500).send({ Messages: [SERVER_FAULT] });

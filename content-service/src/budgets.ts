@@ -40,6 +40,33 @@ function minuteCounter() {
   };
 }
 
+const DAY_MS = 24 * MINUTE_MS * 60;
+export const TOO_MUCH_TODAY = 'You have sent a lot today. Please try again tomorrow.';
+
+/**
+ * A day's worth of text from one source address, for the writes that land in our outbox or on
+ * the blog: past `bytes` in a day, further ones are refused (429) until the next day.
+ */
+export function dailyVolume(fields: string[], bytes: number): preHandlerAsyncHookHandler {
+  let dayEnds = 0;
+  let sent = new Map<string, number>();
+  return async (request) => {
+    const now = Date.now();
+    if (now >= dayEnds) {
+      dayEnds = now + DAY_MS;
+      sent = new Map();
+    }
+    const body = request.body as Record<string, unknown>;
+    const size = fields.reduce(
+      (sum, name) => sum + Buffer.byteLength(typeof body[name] === 'string' ? body[name] : ''),
+      0,
+    );
+    const total = (sent.get(request.ip) ?? 0) + size;
+    if (total > bytes) throw new ClientError(429, [TOO_MUCH_TODAY]);
+    sent.set(request.ip, total);
+  };
+}
+
 /**
  * The budgets of the operations that write or cost a password hash: one per source address,
  * checked as the request arrives (by the rate-limit plugin), and one per e-mail or member,

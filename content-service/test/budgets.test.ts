@@ -104,3 +104,60 @@ describe('every operation that writes or hashes has a budget', () => {
     assert.equal(statuses.at(-1), 429);
   });
 });
+
+describe('what one address may send in a day', () => {
+  for (const [operation, payload, each, allowed] of [
+    [
+      'send-contact-us',
+      (i: number) => ({
+        name: 'Ada',
+        email: `day${i}@example.com`,
+        subject: 'Hi',
+        message: 'm'.repeat(5000),
+      }),
+      5000,
+      39,
+    ],
+    [
+      'add-blog-comment',
+      (i: number) => ({
+        blog_id: 1,
+        name: 'Ada',
+        email: `day${i}@example.com`,
+        comment: 'c'.repeat(2000),
+      }),
+      2000,
+      99,
+    ],
+  ] as const) {
+    test(`${operation} stops the outbox growing past about 200 kB (${each} characters each)`, async () => {
+      const daily = await startService({ rateLimit: 100_000 });
+      try {
+        const statuses: number[] = [];
+        for (let i = 0; i <= allowed + 1; i += 1) {
+          const response = await daily.app.inject({
+            method: 'POST',
+            url: `/api/${operation}`,
+            remoteAddress: '10.7.0.1',
+            payload: payload(i),
+          });
+          statuses.push(response.statusCode);
+        }
+        assert.ok(
+          statuses.slice(0, allowed).every((status) => status === 200),
+          operation,
+        );
+        assert.equal(statuses.at(-1), 429);
+        const elsewhere = await daily.app.inject({
+          method: 'POST',
+          url: `/api/${operation}`,
+          remoteAddress: '10.7.0.2',
+          payload: payload(999),
+        });
+        assert.equal(elsewhere.statusCode, 200);
+      } finally {
+        await daily.stop();
+      }
+    });
+  }
+});

@@ -8,7 +8,7 @@ import type { Context } from '../server.js';
 import { communityStore } from '../stores/communityStore.js';
 import { emailAddress, filledText, identifier, objectOf, text } from '../validation.js';
 import { nfc } from '../text.js';
-import { budgets, emailOf } from '../budgets.js';
+import { budgets, dailyVolume, emailOf } from '../budgets.js';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const anyBody = { schema: { body: { type: 'object' } } };
@@ -28,6 +28,9 @@ function commentTime(iso: string) {
 export async function communityRoutes(app: FastifyInstance, { context }: { context: Context }) {
   const store = communityStore(context.db);
   const budget = budgets(context.rateLimit);
+  // About forty long messages or a hundred long comments a day from one address.
+  const messagesPerDay = dailyVolume(['name', 'subject', 'message'], 200_000);
+  const commentsPerDay = dailyVolume(['name', 'website', 'comment'], 200_000);
 
   postOperation(app, 'get-banner', anyBody, async () => {
     const lines: Record<`content${number}`, string> = {};
@@ -82,7 +85,7 @@ export async function communityRoutes(app: FastifyInstance, { context }: { conte
     'add-blog-comment',
     {
       config: budget.perAddress(),
-      preHandler: budget.perPerson(emailOf),
+      preHandler: [budget.perPerson(emailOf), commentsPerDay],
       schema: {
         body: objectOf(
           {
@@ -147,7 +150,7 @@ export async function communityRoutes(app: FastifyInstance, { context }: { conte
     {
       // Each message lands in the organisation's inbox, so one address may send only so many.
       config: budget.perAddress(),
-      preHandler: budget.perPerson(emailOf),
+      preHandler: [budget.perPerson(emailOf), messagesPerDay],
       schema: {
         body: objectOf({
           name: filledText(100),

@@ -33,6 +33,16 @@ export const BUSY = 'The service is busy. Please try again in a moment.';
 let running = 0;
 const waiting: (() => void)[] = [];
 
+/**
+ * Refuses a request that would hash while the pool is full, before its body is even read, so
+ * that a flood costs the event loop as little as possible.
+ */
+export async function refuseWhenHashingBusy(): Promise<void> {
+  if (running >= RUNNING_AT_MOST && waiting.length >= WAITING_AT_MOST) {
+    throw new ClientError(503, [BUSY]);
+  }
+}
+
 async function hashSlot<T>(work: () => Promise<T>): Promise<T> {
   if (running < RUNNING_AT_MOST) running += 1;
   else if (waiting.length >= WAITING_AT_MOST) throw new ClientError(503, [BUSY]);

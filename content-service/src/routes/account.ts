@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { sessionEnded, answer, refusal } from '../envelope.js';
 import { postOperation } from '../operation.js';
 import { originOf } from '../origin.js';
-import { hashPassword, verifyPassword } from '../passwords.js';
+import { hashPassword, refuseWhenHashingBusy, verifyPassword } from '../passwords.js';
 import type { Context } from '../server.js';
 import { memberRecord } from '../memberRecord.js';
 import { profileRoutes } from './profile.js';
@@ -29,6 +29,7 @@ export async function accountRoutes(app: FastifyInstance, { context }: { context
   const members = accountStore(context.db);
   const budget = budgets(context.rateLimit);
   const byEmail = { config: budget.perAddress(), preHandler: budget.perPerson(emailOf) };
+  const hashing = { onRequest: refuseWhenHashingBusy };
 
   /** A hash to check unknown addresses against, so they take as long as known ones. */
   let decoyHash: Promise<string> | undefined;
@@ -46,6 +47,7 @@ export async function accountRoutes(app: FastifyInstance, { context }: { context
     'do-login',
     {
       ...byEmail,
+      ...hashing,
       schema: {
         body: objectOf(
           { email: emailAddress, password, device_type: text(20), device_unique_code: text(100) },
@@ -73,6 +75,7 @@ export async function accountRoutes(app: FastifyInstance, { context }: { context
     'do-free-signup',
     {
       ...byEmail,
+      ...hashing,
       schema: {
         body: objectOf({
           first_name: filledText(100),
@@ -138,6 +141,7 @@ export async function accountRoutes(app: FastifyInstance, { context }: { context
     'update-user-password',
     {
       // Each attempt costs a password hash, whoever's session it names.
+      ...hashing,
       config: budget.perAddress(),
       preHandler: budget.perPerson(memberOf),
       schema: {

@@ -38,6 +38,15 @@ export const PAGE_POLICY = [
   "frame-ancestors 'none'",
 ].join('; ');
 
+// A file named by its content's hash never changes under that name: kept for a year, never
+// asked again. The page and the unhashed files are asked again at every visit, so that a new
+// build is taken at once.
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
+
+export function cachingOf(filePath: string): string {
+  return HASHED_NAME.test(filePath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 const PAGE_HEADERS = { 'Content-Security-Policy': PAGE_POLICY, 'X-Frame-Options': 'DENY' };
 
 /**
@@ -53,14 +62,11 @@ export async function serveWebBuild(app: FastifyInstance, webDir: string | undef
       prefix: '/',
       decorateReply: false,
       index: ['index.html'],
-      // The page itself must be fetched anew after each build; its scripts carry a hash in
-      // their names and may be kept.
+      // The plugin's own header would say max-age=0 over ours.
+      cacheControl: false,
       setHeaders(response, filePath) {
         for (const [name, value] of Object.entries(PAGE_HEADERS)) response.setHeader(name, value);
-        response.setHeader(
-          'Cache-Control',
-          filePath.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
-        );
+        response.setHeader('Cache-Control', cachingOf(filePath));
       },
     });
   }

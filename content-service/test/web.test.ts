@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { pages } from '../src/pages/catalogue.js';
+import { cachingOf } from '../src/web.js';
 import { startService } from './helpers.js';
 
 let service: Awaited<ReturnType<typeof startService>>;
@@ -12,6 +13,7 @@ before(async () => {
   fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Norvesa app</title>');
   fs.mkdirSync(path.join(webDir, '_expo'));
   fs.writeFileSync(path.join(webDir, '_expo', 'app-1234.js'), 'console.log(1)');
+  fs.writeFileSync(path.join(webDir, '_expo', `app-${'a'.repeat(32)}.js`), 'console.log(2)');
   service = await startService({ webDir });
 });
 after(async () => {
@@ -127,6 +129,25 @@ describe('the web build', () => {
       const policy = String(response.headers['content-security-policy']);
       assert.match(policy, /frame-ancestors 'none'/, url);
       assert.match(policy, /script-src 'self'(;|$)/, url);
+    }
+  });
+
+  test('keeps the files named by their hash for a year and asks for the page anew', async () => {
+    const served = async (url: string) => String((await get(url)).headers['cache-control']);
+    assert.equal(
+      await served(`/_expo/app-${'a'.repeat(32)}.js`),
+      'public, max-age=31536000, immutable',
+    );
+    assert.equal(await served('/_expo/app-1234.js'), 'no-cache');
+    assert.equal(await served('/'), 'no-cache');
+    for (const [file, caching] of [
+      ['/web/_expo/static/js/web/index-6cde1f68a3f4c31ab0265d9a47acf3f7.js', 'immutable'],
+      ['/web/assets/assets/images/icon-email.b8cb4133a1d63fe5f4526648efccc7af@2x.png', 'immutable'],
+      ['/web/index.html', 'no-cache'],
+      ['/web/pdf.worker.min.mjs', 'no-cache'],
+      ['/web/favicon.ico', 'no-cache'],
+    ]) {
+      assert.ok(cachingOf(file).includes(caching), file);
     }
   });
 

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
-import { Text } from '@/theme/Text';
-
 import { pressAlertButton, useAlertQueue } from '@/platform/alertQueue';
 import { onBackKey } from '@/platform/backKey';
 import { TopLayer } from '@/platform/TopLayer';
+import { Text } from '@/theme/Text';
 
 import { useAlertStyles } from './AlertHost.styles';
 

@@ -1,10 +1,9 @@
 import { Pressable, View } from 'react-native';
 
-import { Text } from '@/theme/Text';
-
 import { palette } from '@/theme/palette';
 import { ScreenFrame } from '@/theme/ScreenFrame';
 import { createStyles } from '@/theme/sizes';
+import { Text } from '@/theme/Text';
 
 export type ScreenProblemAction = { text: string; onPress: () => void };
 

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/theme/Text';
-
 import { palette } from '@/theme/palette';
+import { Text } from '@/theme/Text';
 
 /** Shown instead of the app when its build settings cannot be used; nothing is sent anywhere. */
 export function StartupProblem({ problem }: { problem: string }) {

@@ -14,8 +14,8 @@ export type Later<P extends object> = ComponentType<P> & { preload: () => Promis
  * A component whose code loads when it is first drawn (or preloaded): the web export puts it, and
  * the libraries only it uses, in a chunk of its own, so the first download stays small. Until the
  * code is there, `Waiting` is drawn; when it fails to arrive, `Failed`, whose retry asks again
- * (without `Failed`, the next drawing asks again). It is not a Suspense boundary on purpose: React holds a
- * revealed boundary back for 300 ms, which the member would feel at every first opening.
+ * (without `Failed`, the next drawing asks again). It is not a Suspense boundary on purpose: React
+ * holds a revealed boundary back for 300 ms, which the member would feel at every first opening.
  */
 export function loadLater<P extends object>(
   load: () => Promise<ComponentType<P>>,

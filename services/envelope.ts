@@ -32,7 +32,10 @@ export function isSuccess(body: unknown): boolean {
   return result === true || result === 1;
 }
 
-/** The envelope's message as text; empty when there is none, it is no text or number, or the body is no object. */
+/**
+ * The envelope's message as text; empty when there is none, it is no text or number, or the body
+ * is no object.
+ */
 export function messageOf(body: unknown): string {
   return textOf(asEnvelope(body)?.message);
 }

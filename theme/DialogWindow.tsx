@@ -1,11 +1,10 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { Image, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from './Text';
-
 import { useDialogStyles } from './DialogWindow.styles';
 import { images } from './images';
 import { palette } from './palette';
+import { Text } from './Text';
 import { TextField } from './TextField';
 import { ZoomModal } from './ZoomModal';
 

@@ -1,12 +1,11 @@
 import { useEffect, useId, useLayoutEffect, useSyncExternalStore } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Text } from './Text';
-
 import { onBackKey } from '@/platform/backKey';
 import { TopLayer } from '@/platform/TopLayer';
 
 import { useOverlayStyles } from './LoadingOverlay.styles';
+import { Text } from './Text';
 
 type Request = { text: string; order: number };
 

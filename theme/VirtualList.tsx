@@ -1,10 +1,9 @@
 import { useMemo, type Ref } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
-import { Text } from './Text';
-
 import { palette } from './palette';
 import { createStyles, useSizes } from './sizes';
+import { Text } from './Text';
 
 type Props<T> = Omit<FlatListProps<T>, 'ItemSeparatorComponent'> & {
   /** The gap between two rows, in percent of the window's height. */

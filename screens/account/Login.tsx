@@ -1,11 +1,10 @@
 import { Image, ImageBackground, Pressable, ScrollView, View } from 'react-native';
 
-import { Text } from '@/theme/Text';
-
 import { loadLater } from '@/app/screenWrappers';
+import { backgroundPicture, useCommonStyles } from '@/theme/commonStyles';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
-import { backgroundPicture, useCommonStyles } from '@/theme/commonStyles';
+import { Text } from '@/theme/Text';
 import { TextField } from '@/theme/TextField';
 
 import { useLoginStyles } from './Login.styles';

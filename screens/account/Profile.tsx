@@ -1,12 +1,11 @@
 import { Image, ImageBackground, Pressable, ScrollView, View } from 'react-native';
 
-import { Text } from '@/theme/Text';
-
 import { BackButton } from '@/theme/BackButton';
 import { useCommonStyles } from '@/theme/commonStyles';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
 import { palette } from '@/theme/palette';
+import { Text } from '@/theme/Text';
 import { TextField } from '@/theme/TextField';
 
 import { useProfileStyles } from './Profile.styles';

@@ -1,11 +1,10 @@
 import { Image, ImageBackground, Pressable, ScrollView, View } from 'react-native';
 
-import { Text } from '@/theme/Text';
-
 import { BackButton } from '@/theme/BackButton';
 import { useCommonStyles } from '@/theme/commonStyles';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
+import { Text } from '@/theme/Text';
 import { TextField } from '@/theme/TextField';
 
 import { useSignUpStyles } from './SignUp.styles';

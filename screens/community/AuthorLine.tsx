@@ -1,8 +1,7 @@
 import { Image, View } from 'react-native';
 
-import { Text } from '@/theme/Text';
-
 import { images } from '@/theme/images';
+import { Text } from '@/theme/Text';
 
 import { useBlogStyles } from './Blog.styles';
 

@@ -1,8 +1,6 @@
 import { memo, useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
-import { Text } from '@/theme/Text';
-
 import { back, open } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/binding';
 import { useOnOpening } from '@/app/useOpeningRequest';
@@ -11,6 +9,7 @@ import { textOf } from '@/services/textOf';
 import { Heading } from '@/theme/Heading';
 import { useLoadingOverlay } from '@/theme/LoadingOverlay';
 import { ScreenFrame } from '@/theme/ScreenFrame';
+import { Text } from '@/theme/Text';
 import { VirtualList } from '@/theme/VirtualList';
 
 import { AuthorLine } from './AuthorLine';

@@ -1,11 +1,10 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { Text } from '@/theme/Text';
-
 import { useCommonStyles } from '@/theme/commonStyles';
 import { useFormStyles } from '@/theme/formStyles';
 import { Heading } from '@/theme/Heading';
 import { ScreenFrame } from '@/theme/ScreenFrame';
+import { Text } from '@/theme/Text';
 import { TextField } from '@/theme/TextField';
 
 import { AuthorLine } from './AuthorLine';

@@ -1,12 +1,11 @@
 import { Image, ImageBackground, Pressable, View } from 'react-native';
 
-import { Text } from '@/theme/Text';
-
 import { open } from '@/app/navigation';
 import { openExternal } from '@/platform/openExternal';
 import { isKind } from '@/services/mediaKind';
 import { textOf } from '@/services/textOf';
 import { images } from '@/theme/images';
+import { Text } from '@/theme/Text';
 
 import { useBlogMediaStyles } from './BlogMedia.styles';
 

@@ -1,7 +1,5 @@
 import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
 
-import { Text } from '@/theme/Text';
-
 import { back } from '@/app/navigation';
 import { settings } from '@/app/settings';
 import { openExternal } from '@/platform/openExternal';
@@ -10,6 +8,7 @@ import { useFormStyles } from '@/theme/formStyles';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
 import { ScreenFrame } from '@/theme/ScreenFrame';
+import { Text } from '@/theme/Text';
 import { TextField } from '@/theme/TextField';
 
 import { useContactStyles } from './ContactUs.styles';

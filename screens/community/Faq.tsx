@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { Text } from '@/theme/Text';
-
 import { open } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/binding';
 import { useOnOpening } from '@/app/useOpeningRequest';
@@ -10,6 +8,7 @@ import { isRecord } from '@/services/envelope';
 import { textOf } from '@/services/textOf';
 import { images } from '@/theme/images';
 import { ScreenFrame } from '@/theme/ScreenFrame';
+import { Text } from '@/theme/Text';
 import { VirtualList } from '@/theme/VirtualList';
 
 import { getFaqList } from './faqActions';

@@ -1,12 +1,11 @@
 import { Image, ImageBackground, Pressable, ScrollView, View } from 'react-native';
 
-import { Text } from '@/theme/Text';
-
 import { open } from '@/app/navigation';
 import { textOf } from '@/services/textOf';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
 import { TopBar } from '@/theme/ScreenFrame';
+import { Text } from '@/theme/Text';
 
 import { ActivityWindow } from './ActivityWindow';
 import { useHomeStyles } from './Home.styles';

@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
 import { ImageBackground, ScrollView, View } from 'react-native';
 
-import { Text } from '@/theme/Text';
-
 import { settings } from '@/app/settings';
 import { openExternal } from '@/platform/openExternal';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
 import { TopBar } from '@/theme/ScreenFrame';
+import { Text } from '@/theme/Text';
 
 import { monthHeading } from './agenda/agendaDays';
 import { AgendaItemBox } from './agenda/AgendaItemBox';

@@ -1,9 +1,8 @@
 import { ImageBackground, Pressable } from 'react-native';
 
-import { Text } from '@/theme/Text';
-
 import { textOf } from '@/services/textOf';
 import { lessonBlock } from '@/theme/images';
+import { Text } from '@/theme/Text';
 import { VirtualList } from '@/theme/VirtualList';
 import { ZoomModal } from '@/theme/ZoomModal';
 

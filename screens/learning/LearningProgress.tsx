@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
-import { Text } from '@/theme/Text';
-
 import { Heading } from '@/theme/Heading';
 import { ScreenFrame } from '@/theme/ScreenFrame';
+import { Text } from '@/theme/Text';
 import { VirtualList } from '@/theme/VirtualList';
 
 import { useLearningProgressStyles } from './LearningProgress.styles';

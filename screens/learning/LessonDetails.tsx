@@ -1,10 +1,9 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { Text } from '@/theme/Text';
-
 import { back } from '@/app/navigation';
 import { Heading } from '@/theme/Heading';
 import { ScreenFrame } from '@/theme/ScreenFrame';
+import { Text } from '@/theme/Text';
 
 import { useLessonDetailsStyles } from './LessonDetails.styles';
 import { LessonDetailsTile } from './LessonDetailsTile';

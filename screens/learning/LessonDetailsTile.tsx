@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Text } from '@/theme/Text';
-
 import { openExternal } from '@/platform/openExternal';
+import { isKind } from '@/services/mediaKind';
 import { textOf } from '@/services/textOf';
 import { Heading } from '@/theme/Heading';
-import { isKind } from '@/services/mediaKind';
+import { Text } from '@/theme/Text';
 
 import { useLessonDetailsStyles } from './LessonDetails.styles';
 import { isNew, OUTSIDE_LINK, type StudyMaterial } from './materials';

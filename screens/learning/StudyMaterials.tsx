@@ -1,11 +1,10 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { Text } from '@/theme/Text';
-
 import { back } from '@/app/navigation';
+import { textOf } from '@/services/textOf';
 import { Heading } from '@/theme/Heading';
 import { ScreenFrame } from '@/theme/ScreenFrame';
-import { textOf } from '@/services/textOf';
+import { Text } from '@/theme/Text';
 
 import { showMaterial } from './materials';
 import { useStudyMaterialsStyles } from './StudyMaterials.styles';

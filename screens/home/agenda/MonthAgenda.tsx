@@ -1,10 +1,9 @@
 import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
-
-import { Text } from '@/theme/Text';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
+import { Text } from '@/theme/Text';
 import { VirtualList } from '@/theme/VirtualList';
 
 import { addDays, dayKey, dayOf, fullDayName, monthName, shortDayName, weekOf } from './agendaDays';

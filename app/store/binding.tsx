@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { AppDispatch, AppStore, RootState } from './index';
 
@@ -28,5 +28,28 @@ export function useAppDispatch(): AppDispatch {
 export function useAppSelector<T>(selector: (state: RootState) => T): T {
   const store = useStore();
   const read = () => selector(store.getState());
+  return useSyncExternalStore(store.subscribe, read, read);
+}
+
+/**
+ * Some fields of one slice, drawn again only when one of them changes: a request anywhere makes
+ * a new record of every slice, and a screen must not redraw for fields it already had. The record
+ * returned stays the same while its fields do.
+ */
+export function useAppFields<S extends object, K extends keyof S>(
+  slice: (state: RootState) => S,
+  keys: readonly K[],
+): Pick<S, K> {
+  const store = useStore();
+  const kept = useRef<Pick<S, K> | undefined>(undefined);
+  const read = () => {
+    const current = slice(store.getState());
+    const before = kept.current;
+    if (before && keys.every((key) => Object.is(before[key], current[key]))) return before;
+    const picked = {} as Pick<S, K>;
+    for (const key of keys) picked[key] = current[key];
+    kept.current = picked;
+    return picked;
+  };
   return useSyncExternalStore(store.subscribe, read, read);
 }

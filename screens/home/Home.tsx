@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, View } from 'react-native';
 
 import { open } from '@/app/navigation';
@@ -15,7 +16,12 @@ import { SideMenu } from './SideMenu';
 import { useHome, type HomeModel } from './useHome';
 
 export default function Home() {
-  const home = useHome();
+  return <HomeView {...useHome()} />;
+}
+
+// The screen stays below the others and its hook takes every change of the fields it reacts to;
+// the view is drawn again only when something it shows has changed.
+const HomeView = memo(function HomeView(home: HomeModel) {
   const styles = useHomeStyles();
   return (
     <ImageBackground source={images.homeBg} resizeMode="stretch" style={styles.screen}>
@@ -24,10 +30,20 @@ export default function Home() {
         Virtual Language
       </Heading>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <GuidanceTiles home={home} />
+        <GuidanceTiles
+          bannerResult={home.bannerResult}
+          bannerList={home.bannerList}
+          onOpen={home.openFromMenu}
+        />
         <CalendarButtons eventList={home.eventList} />
         {home.standards.map((standard, position) => (
-          <StandardCard key={position} standard={standard} position={position} home={home} />
+          <StandardCard
+            key={position}
+            standard={standard}
+            position={position}
+            onOpenActivity={home.openActivity}
+            onOpenSeasonal={home.openSeasonal}
+          />
         ))}
       </ScrollView>
       <ActivityWindow
@@ -52,17 +68,25 @@ export default function Home() {
       />
     </ImageBackground>
   );
-}
+});
 
-function GuidanceTiles({ home }: { home: HomeModel }) {
+const GuidanceTiles = memo(function GuidanceTiles({
+  bannerResult,
+  bannerList,
+  onOpen,
+}: {
+  bannerResult: unknown;
+  bannerList: string[];
+  onOpen: HomeModel['openFromMenu'];
+}) {
   const styles = useHomeStyles();
-  const banner = home.bannerResult as Record<string, unknown> | undefined;
+  const banner = bannerResult as Record<string, unknown> | undefined;
   return (
     <>
       <View style={[styles.tile, styles.tileRow]}>
         <Heading style={styles.tileText}>{'Ndewo(Welcome) &  Guidance '}</Heading>
         <Pressable
-          onPress={() => home.openFromMenu('Ndewo')}
+          onPress={() => onOpen('Ndewo')}
           accessibilityRole="button"
           accessibilityLabel="Ndewo (Welcome) and Guidance"
         >
@@ -73,14 +97,14 @@ function GuidanceTiles({ home }: { home: HomeModel }) {
         <View style={styles.tileRow}>
           <Heading style={styles.tileText}>{"Nke na-Ewu (What's New)!"}</Heading>
           <Pressable
-            onPress={() => home.openFromMenu('WhatsnewList')}
+            onPress={() => onOpen('WhatsnewList')}
             accessibilityRole="button"
             accessibilityLabel="What's New"
           >
             <Image source={images.whatnew} style={styles.tileImage} resizeMode="contain" />
           </Pressable>
         </View>
-        {home.bannerList.map((name) => (
+        {bannerList.map((name) => (
           <Text key={name} style={styles.bannerLine}>
             {`• ${textOf(banner?.[name])}`}
           </Text>
@@ -88,9 +112,13 @@ function GuidanceTiles({ home }: { home: HomeModel }) {
       </View>
     </>
   );
-}
+});
 
-function CalendarButtons({ eventList }: { eventList: CalendarType[] }) {
+const CalendarButtons = memo(function CalendarButtons({
+  eventList,
+}: {
+  eventList: CalendarType[];
+}) {
   const styles = useHomeStyles();
   return (
     <View style={styles.calendarButtons}>
@@ -116,7 +144,7 @@ function CalendarButtons({ eventList }: { eventList: CalendarType[] }) {
       ))}
     </View>
   );
-}
+});
 
 function PillButton({
   label,
@@ -145,14 +173,16 @@ function PillButton({
   );
 }
 
-function StandardCard({
+const StandardCard = memo(function StandardCard({
   standard,
   position,
-  home,
+  onOpenActivity,
+  onOpenSeasonal,
 }: {
   standard: Standard;
   position: number;
-  home: HomeModel;
+  onOpenActivity: HomeModel['openActivity'];
+  onOpenSeasonal: HomeModel['openSeasonal'];
 }) {
   const styles = useHomeStyles();
   const colour = standardColour(position);
@@ -178,7 +208,7 @@ function StandardCard({
           {cardButton('Lessons', () =>
             open('LessonListing', { type: 'lesson', sectionId: position + 1 }),
           )}
-          {cardButton('Activity', () => home.openActivity(position, standard.sections))}
+          {cardButton('Activity', () => onOpenActivity(position, standard.sections))}
         </View>
         {isFourth && (
           <>
@@ -191,7 +221,7 @@ function StandardCard({
               {cardButton('Social Spot', () =>
                 open('LessonListing', { type: 'cat', sectionId: 4 }),
               )}
-              {cardButton('Seasonal', home.openSeasonal)}
+              {cardButton('Seasonal', onOpenSeasonal)}
             </View>
           </>
         )}
@@ -203,4 +233,4 @@ function StandardCard({
       )}
     </View>
   );
-}
+});

@@ -4,8 +4,10 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { open } from '@/app/navigation';
 import type { RouteParams } from '@/app/routeNames';
 import { signOutOnDevice } from '@/app/signOut';
-import { useAppDispatch, useAppSelector } from '@/app/store/binding';
+import type { RootState } from '@/app/store';
+import { useAppDispatch, useAppFields } from '@/app/store/binding';
 import { useNewData } from '@/app/useNewData';
+import { useSteadyHandlers } from '@/app/useSteadyHandlers';
 import { showAlert } from '@/platform/alerts';
 import { useLoadingOverlay } from '@/theme/LoadingOverlay';
 
@@ -31,10 +33,28 @@ function useLastList<T extends object>(value: unknown): T[] {
   return useMemo(() => listOf<T>(list), [list]);
 }
 
+/** Keeps the record already held when the new one says the same, so what shows it is not redrawn. */
+function unlessSame<T>(next: T) {
+  return (previous: T) => (JSON.stringify(previous) === JSON.stringify(next) ? previous : next);
+}
+
+const homeSlice = (state: RootState) => state.homeApiResponseDataConfig;
+// The fields the screen draws or reacts to.
+const HOME_FIELDS = [
+  'data',
+  'igbo_module_list',
+  'loading',
+  'message',
+  'result',
+  'bannerResult',
+  'bannerMessage',
+  'eventListResult',
+] as const;
+
 export function useHome() {
   const dispatch = useAppDispatch();
   const params = useRouteParams();
-  const home = useAppSelector((state) => state.homeApiResponseDataConfig);
+  const home = useAppFields(homeSlice, HOME_FIELDS);
   const [isSideBarVisible, setSideBarVisible] = useState(false);
   const [isModalVisible, setModalVisible] = useState(false);
   const [isIgboVisible, setIgboVisible] = useState(false);
@@ -47,11 +67,15 @@ export function useHome() {
   const [eventList, setEventList] = useState<CalendarType[]>([]);
   useLoadingOverlay(isLoading, 'Loading...');
   const standards = useLastList<Standard>(home.data);
+  const seasonal = useMemo(
+    () => listOf<SeasonalLesson>(home.igbo_module_list),
+    [home.igbo_module_list],
+  );
 
   function askMemberDetails() {
     requestMemberDetails(setIsLoading, (details) => {
-      setUserDtls(details.userDtls);
-      setCourse(details.course);
+      setUserDtls(unlessSame(details.userDtls));
+      setCourse(unlessSame(details.course));
     });
   }
 
@@ -76,10 +100,11 @@ export function useHome() {
     ],
     params,
     () => {
-      if (home.bannerResult !== undefined) setBannerList(bannerFieldNames(home.bannerResult));
+      if (home.bannerResult !== undefined)
+        setBannerList(unlessSame(bannerFieldNames(home.bannerResult)));
       askMemberDetails();
       if (home.eventListResult !== undefined)
-        setEventList(listOf<CalendarType>(home.eventListResult));
+        setEventList(unlessSame(listOf<CalendarType>(home.eventListResult)));
     },
   );
 
@@ -123,19 +148,7 @@ export function useHome() {
     ]);
   }
 
-  return {
-    standards,
-    seasonal: listOf<SeasonalLesson>(home.igbo_module_list),
-    bannerResult: home.bannerResult,
-    bannerList,
-    eventList,
-    userDtls,
-    course,
-    standId,
-    subData,
-    isSideBarVisible,
-    isModalVisible,
-    isIgboVisible,
+  const handlers = useSteadyHandlers({
     openMenu: () => setSideBarVisible(true),
     closeMenu: () => setSideBarVisible(false),
     openActivity,
@@ -147,6 +160,20 @@ export function useHome() {
     openFromMenu,
     openProfile: () => openFromMenu('Profile', { userDetails: userDtls, course }),
     confirmLogout,
+  });
+
+  return {
+    standards,
+    seasonal,
+    bannerResult: home.bannerResult,
+    bannerList,
+    eventList,
+    userDtls,
+    subData,
+    isSideBarVisible,
+    isModalVisible,
+    isIgboVisible,
+    ...handlers,
   };
 }
 

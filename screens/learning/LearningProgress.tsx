@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Heading } from '@/theme/Heading';
@@ -6,32 +7,34 @@ import { Text } from '@/theme/Text';
 import { VirtualList } from '@/theme/VirtualList';
 
 import { useLearningProgressStyles } from './LearningProgress.styles';
+import { completionDate } from './LearningProgressDate';
 import { useLearningProgress, type CourseRow } from './useLearningProgress';
 
 const BADGE = '  COMPLETED  ';
 
-function rowLabel(row: CourseRow): string {
-  const when = row.completed === '' ? '' : ` on ${row.completed}`;
+function rowLabel(row: CourseRow, completed: string): string {
+  const when = completed === '' ? '' : ` on ${completed}`;
   return `${row.lesson_name}, ${row.section_name}, completed${when}`;
 }
 
-function Row({ row }: { row: CourseRow }) {
+const Row = memo(function Row({ row }: { row: CourseRow }) {
   const styles = useLearningProgressStyles();
+  const completed = completionDate(row.completedAt);
   return (
-    <View style={styles.row} accessible accessibilityLabel={rowLabel(row)}>
+    <View style={styles.row} accessible accessibilityLabel={rowLabel(row, completed)}>
       <View style={styles.names}>
         <Heading style={styles.lesson}>{row.lesson_name}</Heading>
         <Heading style={styles.section}>{row.section_name}</Heading>
       </View>
       <View style={styles.status}>
-        <Text style={styles.date}>{row.completed}</Text>
+        <Text style={styles.date}>{completed}</Text>
         <View style={styles.badge} testID="fixed-colours-completed">
           <Heading style={styles.badgeText}>{BADGE}</Heading>
         </View>
       </View>
     </View>
   );
-}
+});
 
 export default function LearningProgress() {
   const progress = useLearningProgress();

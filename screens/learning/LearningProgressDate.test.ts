@@ -26,6 +26,9 @@ const byZone: Record<string, [string, string][]> = {
   UTC: [
     ['2026-03-04T02:30:00Z', '03/04/2026'],
     ['2026-03-03T23:59:59Z', '03/03/2026'],
+    ['2026-03-04T01:30:00+02:00', '03/03/2026'],
+    ['2026-03-04T23:30:00.250-01:00', '03/05/2026'],
+    ['2028-02-29T12:00:00z', '02/29/2028'],
   ],
 };
 
@@ -46,9 +49,18 @@ describe(`in ${zone}`, () => {
   });
 });
 
-it.each([undefined, null, '', 'soon', '2026-13-40', 1741080000, {}])(
-  'leaves the column empty for %p',
-  (value) => {
-    expect(completionDate(value)).toBe('');
-  },
-);
+it.each([
+  undefined,
+  null,
+  '',
+  'soon',
+  '2026-13-40',
+  '2026-02-29',
+  '2026-03-04T25:00:00',
+  '2026-03-04T10:00:00+25:00',
+  '2026-03-04 10:00 tomorrow',
+  1741080000,
+  {},
+])('leaves the column empty for %p', (value) => {
+  expect(completionDate(value)).toBe('');
+});

@@ -7,9 +7,8 @@ import { showAlert } from '@/platform/alerts';
 import { isRecord } from '@/services/envelope';
 import { textOf } from '@/services/textOf';
 
-import { completionDate } from './LearningProgressDate';
-
-export type CourseRow = { lesson_name: string; section_name: string; completed: string };
+/** A completed lesson; its date is formatted by the row that draws it, when it is drawn. */
+export type CourseRow = { lesson_name: string; section_name: string; completedAt: unknown };
 
 export function courseRows(details: unknown): CourseRow[] {
   if (!Array.isArray(details)) return [];
@@ -18,7 +17,7 @@ export function courseRows(details: unknown): CourseRow[] {
     return {
       lesson_name: textOf(record.lesson_name),
       section_name: textOf(record.section_name),
-      completed: completionDate(record.lesson_completed_at),
+      completedAt: record.lesson_completed_at,
     };
   });
 }

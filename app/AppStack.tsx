@@ -17,7 +17,8 @@ import { onSessionEnded } from '@/services/sessionEnd';
 import { attachNavigator, type StackState } from './navigation';
 import type { RouteParams } from './routeNames';
 import { RouteParamsContext } from './routeParams';
-import { routes } from './routes';
+import { usePreloadNext } from './preloadNext';
+import { routes, routeScreens } from './routes';
 import { ScreenFaultBoundary } from './ScreenFaultBoundary';
 import { signOutOnDevice } from './signOut';
 import { store as appStore, type AppStore } from './store';
@@ -48,6 +49,7 @@ function stackState(state: NavigationState | undefined): StackState | undefined 
 /** Hands each screen its route params through context (see routeParams.ts). */
 function withParams(Screen: ComponentType) {
   function Routed({ route }: NativeStackScreenProps<ParamListBase>) {
+    usePreloadNext(route.name, routeScreens);
     return (
       <RouteParamsContext.Provider value={route.params as RouteParams | undefined}>
         <ScreenFaultBoundary route={route.name}>

@@ -15,6 +15,11 @@ const screens: Record<RouteName, ComponentType> = {
   ...communityScreens,
 };
 
+/** The screens by route, before wrapping: those whose code loads later can be preloaded. */
+export const routeScreens: Readonly<
+  Record<RouteName, ComponentType & { preload?: () => Promise<void> }>
+> = screens;
+
 // The calendar keeps the lock of the screen below it, and the video viewer sets its own.
 const keepsOrientation = new Set<RouteName>(['CalendarEvents', 'video']);
 

@@ -37,10 +37,9 @@ if (builtAt < sourcesAt) {
   console.log(
     builtAt ? 'The web app is older than its sources: building it again…' : 'Building the web app…',
   );
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const build = spawnSync(process.execPath, [join(root, 'scripts', 'exportWeb.mjs')], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }

@@ -43,8 +43,12 @@ export const PAGE_POLICY = [
 // build is taken at once.
 const HASHED_NAME = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
 
+// The copies compressed at export carry the name of the file they stand for, plus this ending.
+const COMPRESSED_COPY = /\.(br|gz)$/;
+
 export function cachingOf(filePath: string): string {
-  return HASHED_NAME.test(filePath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  const served = filePath.replace(COMPRESSED_COPY, '');
+  return HASHED_NAME.test(served) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 const PAGE_HEADERS = { 'Content-Security-Policy': PAGE_POLICY, 'X-Frame-Options': 'DENY' };
@@ -62,6 +66,8 @@ export async function serveWebBuild(app: FastifyInstance, webDir: string | undef
       prefix: '/',
       decorateReply: false,
       index: ['index.html'],
+      // The build keeps a brotli and a gzip copy of each text file beside it.
+      preCompressed: true,
       // The plugin's own header would say max-age=0 over ours.
       cacheControl: false,
       setHeaders(response, filePath) {

@@ -3,17 +3,23 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import zlib from 'node:zlib';
 import { pages } from '../src/pages/catalogue.js';
 import { cachingOf } from '../src/web.js';
 import { startService } from './helpers.js';
 
 let service: Awaited<ReturnType<typeof startService>>;
+const PACKED = `console.log("${'Ndewo! '.repeat(400)}")`;
 const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'norvesa-web-'));
 before(async () => {
   fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Norvesa app</title>');
   fs.mkdirSync(path.join(webDir, '_expo'));
   fs.writeFileSync(path.join(webDir, '_expo', 'app-1234.js'), 'console.log(1)');
   fs.writeFileSync(path.join(webDir, '_expo', `app-${'a'.repeat(32)}.js`), 'console.log(2)');
+  const packed = path.join(webDir, '_expo', `packed-${'b'.repeat(32)}.js`);
+  fs.writeFileSync(packed, PACKED);
+  fs.writeFileSync(`${packed}.br`, zlib.brotliCompressSync(PACKED));
+  fs.writeFileSync(`${packed}.gz`, zlib.gzipSync(PACKED));
   service = await startService({ webDir });
 });
 after(async () => {
@@ -143,11 +149,28 @@ describe('the web build', () => {
     for (const [file, caching] of [
       ['/web/_expo/static/js/web/index-6cde1f68a3f4c31ab0265d9a47acf3f7.js', 'immutable'],
       ['/web/assets/assets/images/icon-email.b8cb4133a1d63fe5f4526648efccc7af@2x.png', 'immutable'],
+      ['/web/_expo/static/js/web/index-6cde1f68a3f4c31ab0265d9a47acf3f7.js.br', 'immutable'],
       ['/web/index.html', 'no-cache'],
+      ['/web/index.html.gz', 'no-cache'],
       ['/web/pdf.worker.min.mjs', 'no-cache'],
       ['/web/favicon.ico', 'no-cache'],
     ]) {
       assert.ok(cachingOf(file).includes(caching), file);
+    }
+  });
+
+  test('sends the copy compressed at export that the browser takes, as the file it stands for', async () => {
+    const url = `/_expo/packed-${'b'.repeat(32)}.js`;
+    for (const [accepted, encoding, unpack] of [
+      ['br, gzip', 'br', zlib.brotliDecompressSync],
+      ['gzip', 'gzip', zlib.gunzipSync],
+      ['identity', undefined, (bytes: Buffer) => bytes],
+    ] as const) {
+      const response = await get(url, { 'accept-encoding': accepted });
+      assert.equal(response.headers['content-encoding'], encoding, accepted);
+      assert.match(String(response.headers['content-type']), /javascript/, accepted);
+      assert.equal(response.headers['cache-control'], 'public, max-age=31536000, immutable');
+      assert.equal(unpack(response.rawPayload).toString(), PACKED, accepted);
     }
   });
 

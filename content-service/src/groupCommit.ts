@@ -6,7 +6,20 @@ import type { Db } from './db.js';
  * savepoint, so one that fails undoes only itself; none is answered before the commit that
  * holds it has reached the disk.
  */
-export function groupCommit(db: Db) {
+type Write = <T>(work: () => T) => Promise<T>;
+
+// One queue per database: every store's writes share the commits.
+const writers = new WeakMap<Db, Write>();
+
+export function groupCommit(db: Db): Write {
+  const existing = writers.get(db);
+  if (existing) return existing;
+  const write = makeGroupCommit(db);
+  writers.set(db, write);
+  return write;
+}
+
+function makeGroupCommit(db: Db): Write {
   let queue: {
     work: () => unknown;
     resolve: (value: unknown) => void;

@@ -119,6 +119,25 @@ describe('lesson details', () => {
     assert.match(byKind[4].file_name, /\.png$/);
   });
 
+  test('the kept curriculum answers each address the caller used with addresses of its own', async () => {
+    const ask = (host: string) =>
+      service.app.inject({
+        method: 'POST',
+        url: '/api/get-virtual-language-standard',
+        headers: { host, 'content-type': 'application/json' },
+        payload: '{}',
+      });
+    const [phone, browser, phoneAgain] = [
+      await ask('192.168.1.20:8080'),
+      await ask('127.0.0.1:8080'),
+      await ask('192.168.1.20:8080'),
+    ];
+    assert.match(String(phone.headers['content-type']), /^application\/json/);
+    assert.match(phone.json().data[0].image, /^http:\/\/192\.168\.1\.20:8080\/media\//);
+    assert.match(browser.json().data[0].image, /^http:\/\/127\.0\.0\.1:8080\/media\//);
+    assert.equal(phoneAgain.body, phone.body);
+  });
+
   test('some materials are marked new with the number 1', async () => {
     const { body } = await service.post('get-virtual-language-standard', {});
     const seasonal = present(body.igbo_module_list);

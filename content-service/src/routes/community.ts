@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { BlogComment } from '../../../contract/operations.js';
 import { answer, refusal } from '../envelope.js';
 import { postOperation } from '../operation.js';
+import { keptAnswer, postKeptOperation } from '../keptAnswers.js';
 import { absolute, originOf } from '../origin.js';
 import type { Context } from '../server.js';
 import { communityStore } from '../stores/communityStore.js';
@@ -50,8 +51,9 @@ export async function communityRoutes(app: FastifyInstance, { context }: { conte
     );
   });
 
-  postOperation(app, 'blog-list', anyBody, async (_body, request) => {
-    const origin = originOf(request);
+  // Every comment of every post goes out in one answer, which grows with the comments: it is
+  // made once and kept until a comment arrives.
+  const blogList = keptAnswer<'blog-list'>((origin) => {
     const byPost = new Map<number, BlogComment[]>();
     for (const row of store.comments()) {
       const list = byPost.get(row.blog_id) ?? [];
@@ -79,6 +81,7 @@ export async function communityRoutes(app: FastifyInstance, { context }: { conte
     });
     return answer('Blog posts', list);
   });
+  postKeptOperation(app, 'blog-list', anyBody, blogList);
 
   postOperation(
     app,
@@ -100,7 +103,7 @@ export async function communityRoutes(app: FastifyInstance, { context }: { conte
       },
     },
     async (body) => {
-      const added = store.addComment({
+      const added = await store.addComment({
         blog_id: Number(body.blog_id),
         name: nfc(body.name),
         email: body.email,
@@ -108,6 +111,7 @@ export async function communityRoutes(app: FastifyInstance, { context }: { conte
         comment: nfc(body.comment),
       });
       if (!added) return refusal('This blog post could not be found.');
+      blogList.forget();
       return answer('Daalụ! Your comment has been added.', {});
     },
   );
@@ -161,7 +165,7 @@ export async function communityRoutes(app: FastifyInstance, { context }: { conte
       },
     },
     async (body) => {
-      store.addMessage(nfc(body.name), body.email, nfc(body.subject), nfc(body.message));
+      await store.addMessage(nfc(body.name), body.email, nfc(body.subject), nfc(body.message));
       return answer('Thank you for your message. We will get back to you very soon.', {});
     },
   );

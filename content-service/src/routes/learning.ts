@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { LessonEntry, RequestOf } from '../../../contract/operations.js';
 import { sessionEnded, answer, refusal } from '../envelope.js';
 import { postOperation } from '../operation.js';
+import { keptAnswer, postKeptOperation } from '../keptAnswers.js';
 import { absolute, originOf } from '../origin.js';
 import type { Context } from '../server.js';
 import { learningStore } from '../stores/learningStore.js';
@@ -22,8 +23,8 @@ export async function learningRoutes(app: FastifyInstance, { context }: { contex
   const store = learningStore(context.db);
   const completions = budgets(context.rateLimit);
 
-  postOperation(app, 'get-virtual-language-standard', anyBody, async (_body, request) => {
-    const origin = originOf(request);
+  // The curriculum is the same for every member and changes only with the data folder.
+  const standards = keptAnswer<'get-virtual-language-standard'>((origin) => {
     const sections = store.sections();
     const list = store.standards().map((standard) => ({
       standard_id: standard.id,
@@ -42,6 +43,7 @@ export async function learningRoutes(app: FastifyInstance, { context }: { contex
     }));
     return answer('Standards', list, { igbo_module_list: store.seasonalLessons() });
   });
+  postKeptOperation(app, 'get-virtual-language-standard', anyBody, standards);
 
   postOperation(
     app,

@@ -1,6 +1,7 @@
 import type { Faq } from '../../../contract/operations.js';
 import type { Db } from '../db.js';
 import { now } from '../db.js';
+import { groupCommit } from '../groupCommit.js';
 
 export type BlogPostRow = {
   id: number;
@@ -60,23 +61,28 @@ export function communityStore(db: Db) {
     'INSERT INTO contact_messages (name, email, subject, message, created_at) VALUES (?, ?, ?, ?, ?)',
   );
 
+  const write = groupCommit(db);
+
   return {
     bannerLines: () => bannerLines.all() as { position: number; text: string }[],
     whatsNew: () => whatsNew.all() as { id: number; title: string; picture: string }[],
     posts: () => posts.all() as BlogPostRow[],
     comments: () => comments.all() as BlogCommentRow[],
-    /** False when the post does not exist. */
-    addComment(comment: NewComment): boolean {
-      if (!postExists.get(comment.blog_id)) return false;
-      const { blog_id, name, email, website, comment: text } = comment;
-      insertComment.run(blog_id, name, email, website, text, now());
-      return true;
-    },
+    /** False when the post does not exist; answered once the comment is on the disk. */
+    addComment: (comment: NewComment): Promise<boolean> =>
+      write(() => {
+        if (!postExists.get(comment.blog_id)) return false;
+        const { blog_id, name, email, website, comment: text } = comment;
+        insertComment.run(blog_id, name, email, website, text, now());
+        return true;
+      }),
     gallery: () => gallery.all() as GalleryRow[],
     about: () => about.get() as { title: string; content: string },
     faqs: () => faqs.all() as Faq[],
-    addMessage(name: string, email: string, subject: string, message: string) {
-      insertMessage.run(name, email, subject, message, now());
-    },
+    /** Answered once the message is on the disk. */
+    addMessage: (name: string, email: string, subject: string, message: string): Promise<void> =>
+      write(() => {
+        insertMessage.run(name, email, subject, message, now());
+      }),
   };
 }

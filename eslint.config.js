@@ -20,6 +20,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // The web's fonts are WOFF2 assets (see metro.config.js).
+    files: ['theme/loadFonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     rules: { 'no-console': ['warn', { allow: ['warn', 'error'] }] },
   },
   {

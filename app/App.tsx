@@ -1,9 +1,8 @@
-import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
 import Login from '@/screens/account/Login';
 import { LoadingOverlayHost } from '@/theme/LoadingOverlay';
-import { fontFiles } from '@/theme/fonts';
+import { useAppFonts } from '@/theme/loadFonts';
 
 import { AlertHost } from './AlertHost';
 import { loadLater, portrait } from './screenWrappers';
@@ -19,7 +18,7 @@ const AppStack = loadLater(
 AppStack.preload();
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const [fontsLoaded, fontError] = useAppFonts();
   if (startupProblem) return <StartupProblem problem={startupProblem} />;
   // Phones wait for the fonts, which they read from the app itself, so headings never jump; the
   // web draws at once and lets the fonts swap in. A font that fails is no reason not to start.

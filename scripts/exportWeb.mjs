@@ -30,6 +30,22 @@ function filesIn(dir) {
   });
 }
 
+const SHARED_CODE = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
+
+/**
+ * Takes the shared code of the screens out of the page's first scripts and names it in a meta tag,
+ * where the app finds it and loads it before any screen's code (platform/sharedCode.web.ts).
+ */
+export function deferSharedCode(dir) {
+  const page = join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const shared = SHARED_CODE.exec(html);
+  if (!shared) return undefined;
+  const meta = `<meta name="norvesa-shared-code" content="${shared[1]}" />`;
+  writeFileSync(page, html.replace(shared[0], '').replace('</head>', `${meta}</head>`));
+  return shared[1];
+}
+
 export function precompress(dir) {
   let written = 0;
   for (const file of filesIn(dir)) {
@@ -59,5 +75,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     env: { ...process.env, CI: '1' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
+  const shared = deferSharedCode(out);
+  if (shared) console.log(`The screens' shared code loads after the first drawing: ${shared}`);
   console.log(`Compressed ${precompress(out)} files (brotli and gzip).`);
 }

@@ -1,4 +1,4 @@
-// Builds assets/fonts from the font packages and writes theme/headingGlyphs.ts, the code points
+// Builds assets/fonts from the font packages (TrueType for the phones, WOFF2 for the web) and writes theme/headingGlyphs.ts, the code points
 // that the heading font can draw (Heading draws everything else in the body font), and
 // theme/bodyDecomposed.ts, the letters the body fonts draw only as base plus marks.
 //
@@ -7,6 +7,7 @@ import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import prettier from 'prettier';
+import woff2 from 'wawoff2';
 import cmap from './cmap.js';
 import { woffToSfnt } from './woff-to-ttf.mjs';
 
@@ -87,6 +88,10 @@ async function main() {
     readFileSync(join(lakkiPackage, 'files/lakki-reddy-latin-400-normal.woff')),
   );
   writeFileSync(join(fontsDir, 'LakkiReddy.ttf'), lakki);
+  copyFileSync(
+    join(lakkiPackage, 'files/lakki-reddy-latin-400-normal.woff2'),
+    join(fontsDir, 'LakkiReddy.woff2'),
+  );
   copyFileSync(join(lakkiPackage, 'LICENSE'), join(fontsDir, 'LakkiReddy-OFL.txt'));
 
   const openSans = join(fontsDir, 'OpenSans.ttf');
@@ -97,6 +102,11 @@ async function main() {
     openSansItalic,
   );
   copyFileSync(join(openSansPackage, 'LICENSE_FONT'), join(fontsDir, 'OpenSans-OFL.txt'));
+  for (const ttf of [openSans, openSansItalic]) {
+    const packed = await woff2.compress(readFileSync(ttf));
+    writeFileSync(ttf.replace(/\.ttf$/, '.woff2'), packed);
+    console.log(`${ttf.replace(/\.ttf$/, '.woff2')}: ${packed.length} bytes`);
+  }
   const decomposed = new Set([...decomposedOnly(openSans), ...decomposedOnly(openSansItalic)]);
   await writeBodyDecomposed([...decomposed].sort());
 

@@ -3,6 +3,7 @@ import { Image, Pressable, View, type StyleProp, type TextStyle } from 'react-na
 
 import { useDialogStyles } from './DialogWindow.styles';
 import { images } from './images';
+import { useItalicFace } from './loadFonts';
 import { palette } from './palette';
 import { Text } from './Text';
 import { TextField } from './TextField';
@@ -18,6 +19,7 @@ type Props = {
 /** A small blue window that zooms in, with its title in italics and a close button beside it. */
 export function DialogWindow({ visible, title, onClose, children }: Props) {
   const styles = useDialogStyles();
+  useItalicFace(visible);
   return (
     <ZoomModal visible={visible} onRequestClose={onClose} style={styles.backdrop}>
       <View style={styles.box} accessibilityViewIsModal>

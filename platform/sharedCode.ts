@@ -1,0 +1,2 @@
+// Phones read the whole app from one bundle: there is no shared code to wait for.
+export {};

@@ -36,6 +36,8 @@ export type ServerOptions = {
   scryptCost?: number;
   /** sign-in, sign-up and reminder requests per minute and address */
   rateLimit?: number;
+  /** bytes of contact messages, and of comments, one address may send a day; raise it only in benchmarks */
+  dailyBytes?: number;
   /** the demo member's password when the database is seeded */
   demoPassword?: string;
   /** largest accepted profile picture, in bytes */
@@ -49,6 +51,7 @@ export type Context = {
   sessions: ReturnType<typeof sessionStore>;
   scryptCost: number;
   rateLimit: number;
+  dailyBytes: number;
   uploadsDir: string;
   uploadLimit: number;
 };
@@ -90,6 +93,8 @@ export async function buildServer(options: ServerOptions) {
     logStream,
     scryptCost = DEFAULT_SCRYPT_COST,
     rateLimit: attemptsPerMinute = 20,
+    // About forty long messages or a hundred long comments a day.
+    dailyBytes = 200_000,
     demoPassword = DEFAULT_DEMO_PASSWORD,
     uploadLimit = 3 * 1024 * 1024,
     bodyLimit = 64 * 1024,
@@ -140,6 +145,7 @@ export async function buildServer(options: ServerOptions) {
     sessions: sessionStore(db),
     scryptCost,
     rateLimit: attemptsPerMinute,
+    dailyBytes,
     uploadsDir,
     uploadLimit,
   };

@@ -29,9 +29,8 @@ function commentTime(iso: string) {
 export async function communityRoutes(app: FastifyInstance, { context }: { context: Context }) {
   const store = communityStore(context.db);
   const budget = budgets(context.rateLimit);
-  // About forty long messages or a hundred long comments a day from one address.
-  const messagesPerDay = dailyVolume(['name', 'subject', 'message'], 200_000);
-  const commentsPerDay = dailyVolume(['name', 'website', 'comment'], 200_000);
+  const messagesPerDay = dailyVolume(['name', 'subject', 'message'], context.dailyBytes);
+  const commentsPerDay = dailyVolume(['name', 'website', 'comment'], context.dailyBytes);
 
   postOperation(app, 'get-banner', anyBody, async () => {
     const lines: Record<`content${number}`, string> = {};

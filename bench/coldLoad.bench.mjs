@@ -1,17 +1,22 @@
 // Cold load to the first screen in headless chromium, against Expo's blank app: a fresh browser
 // context (empty cache) per load, timed in the page from navigation start to the first frame that
-// shows the first screen's heading. The time is read in the page, not by polling it from outside:
-// a poll waits for the page's main thread, so it would charge whatever runs after the first frame.
-import { launch, median, serveStatic } from './browser.mjs';
+// shows the app's e-mail field or the blank app's text, unthrottled and at 4× CPU. The time is read
+// in the page, not by polling it from outside: a poll waits for the page's main thread, so it
+// would charge whatever runs after the first frame. Each run loads both apps, one after the other.
+import { launch, serveStatic } from './browser.mjs';
 import { exportsOfBoth } from './exports.mjs';
+import { spread, throttle } from './journey.mjs';
 
 const LOADS = 7;
+const RATES = [1, 4];
+const APP_FIELD = 'input[aria-label="Email"]';
+const BLANK_TEXT = '[role="heading"]';
 
-function watchForHeading() {
+function watchFor(selector) {
   window.__firstScreen = new Promise((resolve) => {
     const observer = new MutationObserver(() => {
-      const heading = document.querySelector('[role="heading"]');
-      if (!heading || heading.getBoundingClientRect().height === 0) return;
+      const shown = document.querySelector(selector);
+      if (!shown || shown.getBoundingClientRect().height === 0) return;
       observer.disconnect();
       requestAnimationFrame(() => resolve(performance.now()));
     });
@@ -19,17 +24,15 @@ function watchForHeading() {
   });
 }
 
-async function coldLoads(browser, url) {
-  const times = [];
-  for (let i = 0; i < LOADS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(watchForHeading);
-    const page = await context.newPage();
-    await page.goto(url);
-    times.push(await page.evaluate(() => window.__firstScreen));
-    await context.close();
-  }
-  return median(times);
+async function coldLoad(browser, url, selector, rate) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(watchFor, selector);
+  const page = await context.newPage();
+  await throttle(context, page, rate);
+  await page.goto(url);
+  const ms = await page.evaluate(() => window.__firstScreen);
+  await context.close();
+  return ms;
 }
 
 const { app, blank } = exportsOfBoth();
@@ -37,13 +40,23 @@ const [appServer, blankServer] = await Promise.all([serveStatic(app), serveStati
 const browser = await launch();
 try {
   // One warm-up, so that chromium's own start-up is not charged to the first app measured.
-  await coldLoads(browser, blankServer.url);
-  const blankMs = await coldLoads(browser, blankServer.url);
-  const appMs = await coldLoads(browser, appServer.url);
-  console.log(
-    `cold load to first screen (median of ${LOADS}): app ${appMs.toFixed(0)} ms, blank app ${blankMs.toFixed(0)} ms`,
-  );
-  console.log(`cold load: app / blank = ${(appMs / blankMs).toFixed(2)} (target at most 1.5)`);
+  await coldLoad(browser, blankServer.url, BLANK_TEXT, 1);
+  for (const rate of RATES) {
+    const ratios = [];
+    const appTimes = [];
+    const blankTimes = [];
+    for (let i = 0; i < LOADS; i += 1) {
+      const blankMs = await coldLoad(browser, blankServer.url, BLANK_TEXT, rate);
+      const appMs = await coldLoad(browser, appServer.url, APP_FIELD, rate);
+      blankTimes.push(blankMs);
+      appTimes.push(appMs);
+      ratios.push(appMs / blankMs);
+    }
+    console.log(
+      `cold load at ${rate}× CPU (min / median / max of ${LOADS}): app ${spread(appTimes, 0)} ms, blank app ${spread(blankTimes, 0)} ms`,
+    );
+    console.log(`cold load to the e-mail field, ${rate}×: app / blank = ${spread(ratios)}`);
+  }
 } finally {
   await browser.close();
   appServer.close();

@@ -1,0 +1,97 @@
+// Steps the browser benchmarks share: signing in, timing a press until something is drawn, the
+// bare fetch round trip of an operation from the same page, CPU throttling, and the spread of a
+// set of figures.
+import { median } from './browser.mjs';
+
+export const email = 'demo@norvesa.ng';
+export const password = process.env.NORVESA_DEMO_PASSWORD ?? 'Ndewo2026';
+export const LISTING = 'Lessons, Standard One';
+
+export async function signIn(page, url) {
+  await page.goto(url);
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('button', { name: LISTING }).waitFor();
+  // The sign-in greets the member in an alert.
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+}
+
+/**
+ * Clicks the shown element whose accessible name is `label` and resolves with the ms until a shown
+ * element matching `selector` is in the page, read in the page itself.
+ */
+export function timeUntilDrawn(page, label, selector) {
+  return page.evaluate(
+    ({ label, selector }) => {
+      const isShown = () =>
+        [...document.querySelectorAll(selector)].some((element) => element.offsetParent !== null);
+      const drawn = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (isShown()) {
+            observer.disconnect();
+            resolve(performance.now());
+          }
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+      });
+      const target = [...document.querySelectorAll(`[aria-label="${CSS.escape(label)}"]`)].find(
+        (element) => element.offsetParent !== null,
+      );
+      const started = performance.now();
+      target.click();
+      return drawn.then((at) => at - started);
+    },
+    { label, selector },
+  );
+}
+
+/** The ms of posting `body` to the operation at `path` with fetch and reading the answer. */
+export function bareRoundTrip(page, path, body) {
+  return page.evaluate(
+    async ({ path, body }) => {
+      const started = performance.now();
+      const response = await fetch(`/api/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      await response.json();
+      return performance.now() - started;
+    },
+    { path, body },
+  );
+}
+
+/** Posts to an operation from the page and resolves with its answer. */
+export function post(page, path, body) {
+  return page.evaluate(
+    async ({ path, body }) =>
+      (
+        await fetch(`/api/${path}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        })
+      ).json(),
+    { path, body },
+  );
+}
+
+export const backVisible = (page) =>
+  page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+
+/** Chromium's CPU throttling: at 4 a page runs roughly as on a low-cost Android phone. */
+export async function throttle(context, page, rate) {
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+  return session;
+}
+
+/** "min / median / max" of the figures, with `digits` decimals. */
+export function spread(values, digits = 2) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return [sorted[0], median(sorted), sorted.at(-1)]
+    .map((value) => value.toFixed(digits))
+    .join(' / ');
+}

@@ -4,52 +4,10 @@
 // of a grid of 500 modules against one of 10 (a grid that is not virtualised grows with the list).
 import { launch, median } from './browser.mjs';
 import { exportsOfBoth } from './exports.mjs';
+import { backVisible, bareRoundTrip, LISTING, signIn, timeUntilDrawn } from './journey.mjs';
 import { startService } from './service.mjs';
 
 const RUNS = 7;
-const email = 'demo@norvesa.ng';
-const password = process.env.NORVESA_DEMO_PASSWORD ?? 'Ndewo2026';
-const LISTING = 'Lessons, Standard One';
-
-async function signIn(page, url) {
-  await page.goto(url);
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('button', { name: LISTING }).waitFor();
-  // The sign-in greets the member in an alert.
-  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
-}
-
-/** Clicks the element with `label` and resolves with the ms until an element matching `selector` shows. */
-function timeUntilDrawn(page, label, selector) {
-  return page.evaluate(
-    ({ label, selector }) => {
-      const isShown = () => {
-        const found = [...document.querySelectorAll(selector)].find(
-          (element) => element.offsetParent !== null,
-        );
-        return found !== undefined;
-      };
-      const drawn = new Promise((resolve) => {
-        const observer = new MutationObserver(() => {
-          if (isShown()) {
-            observer.disconnect();
-            resolve(performance.now());
-          }
-        });
-        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-      });
-      const target = [...document.querySelectorAll(`[aria-label="${CSS.escape(label)}"]`)].find(
-        (element) => element.offsetParent !== null,
-      );
-      const started = performance.now();
-      target.click();
-      return drawn.then((at) => at - started);
-    },
-    { label, selector },
-  );
-}
 
 /** Clicks "Take this Lesson" and resolves with the ms until the first status report's answer ended. */
 function timeUntilReported(page) {
@@ -71,25 +29,6 @@ function timeUntilReported(page) {
     return answered.then((at) => at - started);
   });
 }
-
-function bareRoundTrip(page, path, body) {
-  return page.evaluate(
-    async ({ path, body }) => {
-      const started = performance.now();
-      const response = await fetch(`/api/${path}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      await response.json();
-      return performance.now() - started;
-    },
-    { path, body },
-  );
-}
-
-const backVisible = (page) =>
-  page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
 
 // A phone never sees the 3 ms round trip of loopback: the same road is also timed with chromium's
 // network emulation adding a mobile network's round trip to every request, app and bare alike.

@@ -26,7 +26,11 @@ export function timeUntilDrawn(page, label, selector) {
     ({ label, selector }) => {
       const isShown = () =>
         [...document.querySelectorAll(selector)].some((element) => element.offsetParent !== null);
-      const drawn = new Promise((resolve) => {
+      const target = [...document.querySelectorAll(`[aria-label="${CSS.escape(label)}"]`)].find(
+        (element) => element.offsetParent !== null,
+      );
+      if (!target) throw new Error(`Nothing named "${label}" is shown.`);
+      const drawn = new Promise((resolve, reject) => {
         const observer = new MutationObserver(() => {
           if (isShown()) {
             observer.disconnect();
@@ -34,10 +38,12 @@ export function timeUntilDrawn(page, label, selector) {
           }
         });
         observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+        // A press that changed nothing must fail the run, not hold it for ever.
+        setTimeout(() => {
+          observer.disconnect();
+          reject(new Error(`"${selector}" was not drawn within a minute of pressing "${label}".`));
+        }, 60_000);
       });
-      const target = [...document.querySelectorAll(`[aria-label="${CSS.escape(label)}"]`)].find(
-        (element) => element.offsetParent !== null,
-      );
       const started = performance.now();
       target.click();
       return drawn.then((at) => at - started);

@@ -4,7 +4,7 @@ import type { BlogComment } from '../../../contract/operations.js';
 import { answer, refusal } from '../envelope.js';
 import { postOperation } from '../operation.js';
 import { keptAnswer, postKeptOperation } from '../keptAnswers.js';
-import { absolute, originOf } from '../origin.js';
+import { absolute } from '../origin.js';
 import type { Context } from '../server.js';
 import { communityStore } from '../stores/communityStore.js';
 import { emailAddress, filledText, identifier, objectOf, text } from '../validation.js';
@@ -32,23 +32,25 @@ export async function communityRoutes(app: FastifyInstance, { context }: { conte
   const messagesPerDay = dailyVolume(['name', 'subject', 'message'], context.dailyBytes);
   const commentsPerDay = dailyVolume(['name', 'website', 'comment'], context.dailyBytes);
 
-  postOperation(app, 'get-banner', anyBody, async () => {
+  // What the organisation publishes changes only with the data folder: each answer is made once.
+  const banner = keptAnswer<'get-banner'>(() => {
     const lines: Record<`content${number}`, string> = {};
     for (const line of store.bannerLines()) lines[`content${line.position}`] = line.text;
     return answer('Banner', { ...lines, message: 'Banner lines' });
   });
+  postKeptOperation(app, 'get-banner', anyBody, banner);
 
-  postOperation(app, 'whatsnew-list', anyBody, async (_body, request) => {
-    const origin = originOf(request);
-    return answer(
+  const whatsNew = keptAnswer<'whatsnew-list'>((origin) =>
+    answer(
       'What’s new',
       store.whatsNew().map((item) => ({
         id: item.id,
         title: item.title,
         file_name: absolute(origin, item.picture),
       })),
-    );
-  });
+    ),
+  );
+  postKeptOperation(app, 'whatsnew-list', anyBody, whatsNew);
 
   // Every comment of every post goes out in one answer, which grows with the comments: it is
   // made once and kept until a comment arrives.
@@ -115,37 +117,37 @@ export async function communityRoutes(app: FastifyInstance, { context }: { conte
     },
   );
 
-  postOperation(
+  // Every page of the gallery is the whole gallery.
+  const gallery = keptAnswer<'get-media-gallery'>((origin) =>
+    answer(
+      'Media gallery',
+      store.gallery().map((item) => ({
+        gallery_id: item.id,
+        file_type: item.file_type,
+        gallery_video: absolute(origin, item.media),
+        preview_image: absolute(origin, item.preview_image),
+        title: item.title,
+      })),
+    ),
+  );
+  postKeptOperation(
     app,
     'get-media-gallery',
     { schema: { body: objectOf({ page: { type: ['string', 'integer'], maxLength: 10 } }, []) } },
-    async (_body, request) => {
-      const origin = originOf(request);
-      return answer(
-        'Media gallery',
-        store.gallery().map((item) => ({
-          gallery_id: item.id,
-          file_type: item.file_type,
-          gallery_video: absolute(origin, item.media),
-          preview_image: absolute(origin, item.preview_image),
-          title: item.title,
-        })),
-      );
-    },
+    gallery,
   );
 
-  postOperation(app, 'get-about-us', anyBody, async (_body, request) => {
-    const origin = originOf(request);
+  const about = keptAnswer<'get-about-us'>((origin) => {
     const page = store.about();
     // Our own pages name their pictures from the site root; the app needs whole addresses.
     const content = page.content.replace(/(src|href)="\//g, `$1="${origin}/`);
     return answer('About us', { title: page.title, content });
   });
+  postKeptOperation(app, 'get-about-us', anyBody, about);
 
   // The screen posts the JSON text "" here rather than an object; the request has no fields.
-  postOperation(app, 'faq-list', {}, async () =>
-    answer('Frequently asked questions', store.faqs()),
-  );
+  const faqs = keptAnswer<'faq-list'>(() => answer('Frequently asked questions', store.faqs()));
+  postKeptOperation(app, 'faq-list', {}, faqs);
 
   postOperation(
     app,

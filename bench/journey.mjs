@@ -7,8 +7,19 @@ export const email = 'demo@norvesa.ng';
 export const password = process.env.NORVESA_DEMO_PASSWORD ?? 'Ndewo2026';
 export const LISTING = 'Lessons, Standard One';
 
+/**
+ * Resolves when the home screen's code has been fetched, which the app does once the screen stack
+ * holds the sign-in screen: a press from then on lands on the screen that stays, as a member's
+ * press does after typing. Call it before `page.goto`.
+ */
+export function stackReady(page) {
+  return page.waitForResponse((response) => /\/Home-[0-9a-f]+\.js$/.test(response.url()));
+}
+
 export async function signIn(page, url) {
+  const ready = stackReady(page);
   await page.goto(url);
+  await ready;
   await page.getByLabel('Email', { exact: true }).fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();

@@ -13,6 +13,7 @@ import {
   post,
   signIn,
   spread,
+  stackReady,
   throttle,
   timeUntilDrawn,
 } from './journey.mjs';
@@ -86,13 +87,9 @@ async function road(browser, url, rate) {
 async function signInRatio(browser, url, rate) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  // The home screen's code is fetched once the stack holds the sign-in screen: from then on the
-  // press lands on the screen that stays, as a member's press does after typing.
-  const stackReady = page.waitForResponse((response) =>
-    /\/Home-[0-9a-f]+\.js$/.test(response.url()),
-  );
+  const ready = stackReady(page);
   await page.goto(url);
-  await stackReady;
+  await ready;
   await page.getByLabel('Email', { exact: true }).fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await throttle(context, page, rate);

@@ -17,5 +17,5 @@ console.log(
   `initial web JavaScript, gzip: app ${(appBytes / 1024).toFixed(1)} KiB, blank app ${(blankBytes / 1024).toFixed(1)} KiB`,
 );
 console.log(
-  `initial web JavaScript: app / blank = ${(appBytes / blankBytes).toFixed(2)} (target at most 2.5)`,
+  `initial web JavaScript: app / blank = ${(appBytes / blankBytes).toFixed(2)} (target at most 1.35)`,
 );

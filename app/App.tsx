@@ -9,13 +9,15 @@ import { loadLater, portrait } from './screenWrappers';
 import { startupProblem } from './settings';
 import { StartupProblem } from './StartupProblem';
 
-// The screen stack, its library and the store load once the first screen is drawn instead of
-// before it: the sign-in screen draws at once and moves into the stack as its bottom screen when
-// it arrives. Asked for any sooner, their code would be read before the first drawing.
+// The screen stack, its library and the store load beside the first screen instead of before it:
+// the sign-in screen draws at once and moves into the stack as its bottom screen when it arrives.
+// They are asked for at once, not after the first drawing: a press that lands while the sign-in
+// screen moves is lost, so the move must come as early as it can.
 const AppStack = loadLater(
   () => import('./AppStack').then((module) => module.AppStack),
   portrait(Login),
 );
+AppStack.preload();
 
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();

@@ -12,6 +12,8 @@ import {
 import { useEffect, type ComponentType } from 'react';
 
 import { setStackBack } from '@/platform/backKey';
+import { onConnectionBack } from '@/platform/connection';
+import { sendPendingReports } from '@/screens/learning/reportQueue';
 import { onSessionEnded } from '@/services/sessionEnd';
 
 import { attachNavigator, type StackState } from './navigation';
@@ -85,6 +87,11 @@ export function AppStack({ store = appStore }: { store?: AppStore }) {
   useEffect(() => () => detach?.(), []);
   // A session the service has ended, met by any screen, signs the member out on the device too.
   useEffect(() => onSessionEnded(signOutOnDevice), []);
+  // Completion reports kept without a connection go at start and each time it returns.
+  useEffect(() => {
+    void sendPendingReports();
+    return onConnectionBack(() => void sendPendingReports());
+  }, []);
   useEffect(
     () =>
       setStackBack(() => {

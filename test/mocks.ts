@@ -27,6 +27,20 @@ jest.mock('expo-screen-orientation', () => ({
   removeOrientationChangeListener: jest.fn(),
 }));
 
+// The phone's connection: tests change it through `__setConnected`, which tells every listener.
+jest.mock('expo-network', () => {
+  type MockListener = (mockConnection: { isConnected: boolean }) => void;
+  const listeners = new Set<MockListener>();
+  return {
+    __setConnected: (isConnected: boolean) =>
+      listeners.forEach((listener) => listener({ isConnected })),
+    addNetworkStateListener: jest.fn((listener: MockListener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    }),
+  };
+});
+
 jest.mock('expo-status-bar', () => ({
   StatusBar: () => null,
   setStatusBarHidden: jest.fn(),

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppFields } from '@/app/store/binding';
 import { useNewData } from '@/app/useNewData';
 import { useSteadyHandlers } from '@/app/useSteadyHandlers';
 import { showAlert } from '@/platform/alerts';
+import { dropReports, pendingReportCount } from '@/screens/learning/reportQueue';
 import { useLoadingOverlay } from '@/theme/LoadingOverlay';
 
 import { getBanner, getEventList, getHomeData } from './homeActions';
@@ -21,6 +22,9 @@ import {
   type Standard,
 } from './homeContent';
 import { requestLogout, requestMemberDetails } from './memberDetails';
+
+export const UNSENT_REPORTS =
+  'Some lessons you studied without a connection have not reached Norvesa yet. If you logout now, they will be lost.';
 
 /**
  * The last list the slice held. Any failed request in the app writes its failure record into the
@@ -140,9 +144,27 @@ export function useHome() {
     signOutOnDevice();
   }
 
+  // Reports kept without a connection name this session: once signed out they can never be sent.
+  async function logoutAskingForReports() {
+    if ((await pendingReportCount()) === 0) {
+      requestLogout(setIsLoading, signOut);
+      return;
+    }
+    showAlert('Norvesa', UNSENT_REPORTS, [
+      {
+        text: 'LOGOUT',
+        onPress: () => {
+          void dropReports();
+          requestLogout(setIsLoading, signOut);
+        },
+      },
+      { text: 'CANCEL' },
+    ]);
+  }
+
   function confirmLogout() {
     showAlert('Norvesa', 'Do you want to Logout?', [
-      { text: 'OK', onPress: () => requestLogout(setIsLoading, signOut) },
+      { text: 'OK', onPress: () => void logoutAskingForReports() },
       // No cancel style: iOS would move a cancel button to the left of "OK".
       { text: 'CANCEL' },
     ]);

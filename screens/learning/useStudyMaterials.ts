@@ -6,22 +6,10 @@ import { useAppDispatch, useAppSelector } from '@/app/store/binding';
 import { useNewData } from '@/app/useNewData';
 import { useOnOpening } from '@/app/useOpeningRequest';
 import { showAlert } from '@/platform/alerts';
-import type { DataOf } from '@/contract/operations';
-import type { UPDATE_STATUS } from '@/services/endpoints';
-import { fieldsOf } from '@/services/envelope';
 
 import { materialsOf, type StudyMaterial } from './materials';
+import { CONGRATULATIONS, isModuleCompleted } from './moduleCompletion';
 import { getStudyMaterialsData } from './studyMaterialsActions';
-
-const COMPLETED = 'Study material completed';
-
-/** The service's word that the member has now studied every material of the module. */
-export function isModuleCompleted(message: unknown, data: unknown): boolean {
-  const status = fieldsOf<DataOf<typeof UPDATE_STATUS>>(data);
-  if (message !== COMPLETED || !status) return false;
-  const complete = status.is_complete;
-  return complete === 1 || complete === '1';
-}
 
 /** The opening position, or undefined when it names no material (nothing is then selected). */
 function openingPosition(index: unknown, count: number): number | undefined {
@@ -72,7 +60,7 @@ export function useStudyMaterials() {
   useNewData([studydata, studymessage], params, () => {
     if (studydata === congratulated.current || !isModuleCompleted(studymessage, studydata)) return;
     congratulated.current = studydata;
-    showAlert('Congratulations', 'Your module is successfully completed!');
+    showAlert(...CONGRATULATIONS);
   });
 
   return { res, index, studyData, tabstatus };

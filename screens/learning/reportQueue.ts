@@ -1,0 +1,96 @@
+import { showAlert } from '@/platform/alerts';
+import { storage } from '@/platform/storage';
+import { BASEURL, UPDATE_STATUS } from '@/services/endpoints';
+import { isRecord } from '@/services/envelope';
+import { postOperation, type HttpOutcome } from '@/services/http';
+
+import { CONGRATULATIONS, isModuleCompleted } from './moduleCompletion';
+import type { StatusReport } from './studyMaterialsActions';
+
+// Completion reports that ended without any answer, oldest first, kept on the device until the
+// service answers them. They name their member by the session they were made in.
+const QUEUE_KEY = 'pendingReports';
+
+/** A request that ended without an answer of the service: the network was down or silent. */
+export function isUnanswered(outcome: HttpOutcome): boolean {
+  return outcome.kind === 'failure' && outcome.status === undefined;
+}
+
+function isReport(value: unknown): value is StatusReport {
+  return isRecord(value) && typeof value.user_id === 'string';
+}
+
+async function read(): Promise<StatusReport[]> {
+  const stored = await storage.getItem(QUEUE_KEY);
+  if (stored === null) return [];
+  try {
+    const list: unknown = JSON.parse(stored);
+    return Array.isArray(list) ? list.filter(isReport) : [];
+  } catch {
+    return [];
+  }
+}
+
+async function write(list: StatusReport[]): Promise<void> {
+  if (list.length === 0) await storage.removeItem(QUEUE_KEY);
+  else await storage.setItem(QUEUE_KEY, JSON.stringify(list));
+}
+
+// Every change of the stored queue reads and writes it whole, one change at a time.
+let changes: Promise<unknown> = Promise.resolve();
+function change<T>(work: () => Promise<T>): Promise<T> {
+  const next = changes.then(work);
+  changes = next.catch(() => undefined);
+  return next;
+}
+
+/** Keeps a report that got no answer, after those kept before it. */
+export function keepReport(report: StatusReport): Promise<void> {
+  return change(async () => write([...(await read()), report]));
+}
+
+export function pendingReportCount(): Promise<number> {
+  return change(async () => (await read()).length);
+}
+
+/** Forgets every kept report (the member chose to sign out without them). */
+export function dropReports(): Promise<void> {
+  return change(() => write([]));
+}
+
+let sending: Promise<void> | undefined;
+
+/**
+ * Sends the kept reports in their order, each until the service answers it; an answered one,
+ * accepted or refused, is never sent again. Stops at the first that gets no answer, to go on when
+ * the connection returns. A module completed by an answer is congratulated as that answer comes.
+ */
+export function sendPendingReports(): Promise<void> {
+  sending ??= (async () => {
+    try {
+      for (;;) {
+        const [first] = await change(read);
+        if (!first) return;
+        const outcome = await postOperation(BASEURL, UPDATE_STATUS, first);
+        if (isUnanswered(outcome)) return;
+        await change(async () => {
+          const list = await read();
+          if (list.length > 0 && JSON.stringify(list[0]) === JSON.stringify(first)) {
+            await write(list.slice(1));
+          }
+        });
+        const body = outcome.body;
+        if (
+          outcome.kind === 'answer' &&
+          isRecord(body) &&
+          isModuleCompleted(body.message, body.data)
+        ) {
+          showAlert(...CONGRATULATIONS);
+        }
+      }
+    } finally {
+      sending = undefined;
+    }
+  })();
+  return sending;
+}

@@ -4,7 +4,9 @@ import './platform/sharedCode';
 import { AppRegistry } from 'react-native';
 
 import App from './app/App';
+import { keepAppForOffline } from './platform/offline';
 
 // Phones look the app up under this name; registerRootComponent alone would register "main".
 AppRegistry.registerComponent('norvesa', () => App);
 registerRootComponent(App);
+keepAppForOffline();

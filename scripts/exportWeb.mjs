@@ -1,11 +1,14 @@
-// The web build: Expo's export into dist/, then every text file beside a brotli and a gzip copy,
-// made once here at their strongest settings, so that the service sends them compressed without
-// compressing at each request.
+// The web build: Expo's export into dist/, the manifest and service worker that let it open
+// without a connection, then every text file beside a brotli and a gzip copy, made once here at
+// their strongest settings, so that the service sends them compressed without compressing at
+// each request.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { makeOfflineApp } from './offlineApp.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const COMPRESSIBLE = new Set([
@@ -19,6 +22,7 @@ const COMPRESSIBLE = new Set([
   '.txt',
   '.map',
   '.mjs',
+  '.webmanifest',
 ]);
 // Smaller files gain nothing worth a second request path.
 const SMALLEST = 1024;
@@ -77,5 +81,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   if (build.status !== 0) process.exit(build.status ?? 1);
   const shared = deferSharedCode(out);
   if (shared) console.log(`The screens' shared code loads after the first drawing: ${shared}`);
+  const kept = await makeOfflineApp(out);
+  console.log(
+    `The service worker keeps ${kept.count} files (${(kept.size / 1024).toFixed(0)} KiB).`,
+  );
   console.log(`Compressed ${precompress(out)} files (brotli and gzip).`);
 }

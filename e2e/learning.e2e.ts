@@ -133,3 +133,48 @@ test('studying every material of a lesson completes its module', async ({ page }
     page.getByText('Counting', { exact: false }).locator('visible=true').first(),
   ).toBeVisible();
 });
+
+test('materials studied without a connection are reported when it returns, and complete the module', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  await openFirstLesson(page, await freshMember(page.request, 'offline'));
+  const reported = page.waitForResponse((response) =>
+    response.url().includes('/api/update-learning-status'),
+  );
+  await page.getByRole('button', { name: 'Take this Lesson' }).click();
+  await expect(page.getByRole('tab')).toHaveCount(4);
+  await reported;
+
+  await context.setOffline(true);
+  for (const title of (await materialTitles(page)).slice(1)) {
+    await page.getByRole('tab', { name: title }).click();
+    await closeAlert(page, 'Alert');
+  }
+  await expect(page.getByRole('alertdialog', { name: 'Congratulations' })).toHaveCount(0);
+  const kept = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('pendingReports') ?? '[]'),
+  );
+  expect(kept).toHaveLength(3);
+
+  await context.setOffline(false);
+  await closeAlert(page, 'Congratulations', 'Your module is successfully completed!');
+  expect(await page.evaluate(() => localStorage.getItem('pendingReports'))).toBeNull();
+
+  for (let step = 0; step < 3; step += 1) {
+    await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+  }
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page
+    .getByRole('button', { name: /profile/i })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'My Progress' }).click();
+  await expect(
+    page.getByText('Counting', { exact: false }).locator('visible=true').first(),
+  ).toBeVisible();
+  // The reports that found no network said so in the console, as the browser does.
+  const expected = /ERR_INTERNET_DISCONNECTED|Failed to fetch/;
+  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !expected.test(error)));
+});

@@ -5,6 +5,7 @@ import { LoadingOverlayHost } from '@/theme/LoadingOverlay';
 import { useAppFonts } from '@/theme/loadFonts';
 
 import { AlertHost } from './AlertHost';
+import { SavedAnswersLine } from './SavedAnswersLine';
 import { loadLater, portrait } from './screenWrappers';
 import { startupProblem } from './settings';
 import { StartupProblem } from './StartupProblem';
@@ -28,6 +29,7 @@ export default function App() {
   return (
     <>
       <AppStack />
+      <SavedAnswersLine />
       <LoadingOverlayHost />
       <AlertHost />
     </>

@@ -1,4 +1,5 @@
 import { storage } from '@/platform/storage';
+import { forgetSavedAnswers } from '@/services/savedAnswers';
 
 // The one place that knows where the member's identity is kept and in what form: the sign-in
 // answer's `user_id` as its JSON text (57 as 57, a text identifier with its quotes), sent back to
@@ -11,6 +12,8 @@ export async function storeMemberId(userId: unknown): Promise<void> {
     throw new Error('The sign-in answer carries no member identifier');
   }
   await storage.setItem(KEY, JSON.stringify(userId));
+  // What the device saved belonged to the member before; this one's answers come anew.
+  await forgetSavedAnswers();
 }
 
 /**
@@ -32,6 +35,7 @@ export async function readMemberId(): Promise<string | null> {
 export async function clearMemberId(): Promise<void> {
   try {
     await storage.removeItem(KEY);
+    await forgetSavedAnswers();
   } catch {
     // Nothing to tell the member: the next sign-in writes over it.
   }

@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './support';
+import { expect, expectAccessible, openApp, signIn, test } from './support';
 
 test('once opened, the app opens again without a connection, and it is an installable app', async ({
   page,
@@ -21,4 +21,32 @@ test('once opened, the app opens again without a connection, and it is an instal
   await page.getByRole('link', { name: 'Sign Up!' }).click();
   await expect(page.getByRole('heading', { name: 'Sign Up!' })).toBeVisible();
   await context.setOffline(false);
+});
+
+test('without a connection, the home screen and the lessons opened before show what was saved', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Lessons, Standard One' }).click();
+  await expect(page.getByRole('heading', { name: 'Module' })).toBeVisible();
+  const lessons = await page.getByRole('button', { name: /\[/ }).locator('visible=true').count();
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Lessons, Standard One' }).click();
+  await expect(page.getByRole('button', { name: /\[/ }).locator('visible=true')).toHaveCount(
+    lessons,
+  );
+  const line = page.getByText(
+    /^No connection: this was saved on \d\d\/\d\d\/\d{4} at \d\d:\d\d\.$/,
+  );
+  await expect(line).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/offline-grid.png' });
+  await expectAccessible(page);
+  await context.setOffline(false);
+  const expected = /ERR_INTERNET_DISCONNECTED|Failed to fetch/;
+  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !expected.test(error)));
 });

@@ -1,5 +1,6 @@
 import type { OperationPath, Outgoing, RequestOf } from '@/contract/operations';
 
+import { withSavedAnswer } from './savedAnswers';
 import { noticeSessionEnd } from './sessionEnd';
 
 /**
@@ -78,13 +79,20 @@ function send(
   });
 }
 
-/** Posts one operation of the shared catalogue, its record in the shape both sides agree on. */
-export function postOperation<P extends OperationPath>(
+/**
+ * Posts one operation of the shared catalogue, its record in the shape both sides agree on. The
+ * answers that draw the learning screens are kept, and stand in when the network is down.
+ */
+export async function postOperation<P extends OperationPath>(
   base: string,
   path: P,
   record: Outgoing<RequestOf<P>>,
 ): Promise<HttpOutcome> {
-  return postJson(`${base}${path}`, record as object);
+  return withSavedAnswer(
+    path,
+    record as object,
+    await postJson(`${base}${path}`, record as object),
+  );
 }
 
 export function postJson(url: string, record: object = {}): Promise<HttpOutcome> {

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { AppStack } from '@/app/AppStack';
+import { SavedAnswersLine } from '@/app/SavedAnswersLine';
 import { forgetKeptState } from '@/app/keptState';
 import { currentStack, open } from '@/app/navigation';
 import type { RouteParams } from '@/app/routeNames';
@@ -17,6 +18,7 @@ export async function renderApp(...path: [string, RouteParams?][]) {
   const view = render(
     <>
       <AppStack store={store} />
+      <SavedAnswersLine />
       <LoadingOverlayHost />
     </>,
   );

@@ -5,8 +5,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { deferSharedCode } from '../scripts/exportWeb.mjs';
-
 export const root = fileURLToPath(new URL('..', import.meta.url));
 
 function exportWeb(projectDir) {
@@ -19,11 +17,20 @@ function exportWeb(projectDir) {
   return out;
 }
 
+/** The app's export as `npm run export:web` makes it, into a folder of its own. */
+function exportApp() {
+  const out = mkdtempSync(join(tmpdir(), 'norvesa-export-'));
+  execFileSync(process.execPath, [join(root, 'scripts', 'exportWeb.mjs'), out], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return out;
+}
+
 /** Both exports; bench/run.mjs makes them once and hands them to every benchmark. */
 export function exportsOfBoth() {
-  // The app's export is finished as `npm run export:web` finishes it; the blank app's is Expo's own.
-  const app = process.env.BENCH_APP_DIR ?? exportWeb(root);
-  if (!process.env.BENCH_APP_DIR) deferSharedCode(app);
+  // The blank app's export is Expo's own.
+  const app = process.env.BENCH_APP_DIR ?? exportApp();
   const blank = process.env.BENCH_BLANK_DIR ?? exportWeb(join(root, 'bench', 'blank-app'));
   process.env.BENCH_APP_DIR = app;
   process.env.BENCH_BLANK_DIR = blank;

@@ -72,7 +72,8 @@ export function precompress(dir) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const out = join(root, 'dist');
+  // dist/ unless another folder is named (the benchmarks build into their own).
+  const out = process.argv[2] ?? join(root, 'dist');
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     cwd: root,
     stdio: 'inherit',

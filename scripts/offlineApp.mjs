@@ -43,6 +43,11 @@ async function writeManifest(dir) {
 /** The manifest and the service worker; call it after index.html has its final form. */
 export async function makeOfflineApp(dir) {
   await writeManifest(dir);
+  return writeServiceWorker(dir);
+}
+
+/** The service worker alone, for the build as it is in `dir` (a journey makes a new build so). */
+export async function writeServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*.{html,js,mjs,css,json,webmanifest,woff2,ttf,png,jpg,jpeg,gif,ico,svg}'],

@@ -2,11 +2,10 @@ import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { savedAnswersShown } from '@/services/savedAnswers';
+import { twoDigits } from '@/services/twoDigits';
 import { palette } from '@/theme/palette';
 import { createStyles } from '@/theme/sizes';
 import { Text } from '@/theme/Text';
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** "23/12/2026 at 14:05" in the phone's local time. */
 export function savedTime(savedAt: number): string {

@@ -5,24 +5,11 @@
 // would charge whatever runs after the first frame. Each run loads both apps, one after the other.
 import { launch, serveStatic } from './browser.mjs';
 import { exportsOfBoth } from './exports.mjs';
-import { spread, throttle } from './journey.mjs';
+import { EMAIL_FIELD, spread, throttle, watchFor } from './journey.mjs';
 
 const LOADS = 7;
 const RATES = [1, 4];
-const APP_FIELD = 'input[aria-label="Email"]';
 const BLANK_TEXT = '[role="heading"]';
-
-function watchFor(selector) {
-  window.__firstScreen = new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      const shown = document.querySelector(selector);
-      if (!shown || shown.getBoundingClientRect().height === 0) return;
-      observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.now()));
-    });
-    observer.observe(document, { subtree: true, childList: true });
-  });
-}
 
 async function coldLoad(browser, url, selector, rate) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -47,7 +34,7 @@ try {
     const blankTimes = [];
     for (let i = 0; i < LOADS; i += 1) {
       const blankMs = await coldLoad(browser, blankServer.url, BLANK_TEXT, rate);
-      const appMs = await coldLoad(browser, appServer.url, APP_FIELD, rate);
+      const appMs = await coldLoad(browser, appServer.url, EMAIL_FIELD, rate);
       blankTimes.push(blankMs);
       appTimes.push(appMs);
       ratios.push(appMs / blankMs);

@@ -6,6 +6,8 @@ import { median } from './browser.mjs';
 export const email = 'demo@norvesa.ng';
 export const password = process.env.NORVESA_DEMO_PASSWORD ?? 'Ndewo2026';
 export const LISTING = 'Lessons, Standard One';
+/** The sign-in screen's e-mail field, the app's first screen drawn. */
+export const EMAIL_FIELD = 'input[aria-label="Email"]';
 
 /**
  * Resolves when the home screen's code has been fetched, which the app does once the screen stack
@@ -63,8 +65,11 @@ export function timeUntilDrawn(page, label, selector) {
   );
 }
 
-/** The ms of posting `body` to the operation at `path` with fetch and reading the answer. */
-export function bareRoundTrip(page, path, body) {
+/**
+ * Posts `body` to the operation at `path` with fetch from the page, as a bare baseline: resolves
+ * with the answer and the ms from sending to the answer read.
+ */
+function timedPost(page, path, body) {
   return page.evaluate(
     async ({ path, body }) => {
       const started = performance.now();
@@ -73,26 +78,31 @@ export function bareRoundTrip(page, path, body) {
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(body),
       });
-      await response.json();
-      return performance.now() - started;
+      const answer = await response.json();
+      return { answer, ms: performance.now() - started };
     },
     { path, body },
   );
 }
 
-/** Posts to an operation from the page and resolves with its answer. */
-export function post(page, path, body) {
-  return page.evaluate(
-    async ({ path, body }) =>
-      (
-        await fetch(`/api/${path}`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify(body),
-        })
-      ).json(),
-    { path, body },
-  );
+export const bareRoundTrip = async (page, path, body) => (await timedPost(page, path, body)).ms;
+
+export const post = async (page, path, body) => (await timedPost(page, path, body)).answer;
+
+/**
+ * An init script: `window.__firstScreen` resolves with the page's time at the first frame that
+ * shows an element matching `selector`.
+ */
+export function watchFor(selector) {
+  window.__firstScreen = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      const shown = document.querySelector(selector);
+      if (!shown || shown.getBoundingClientRect().height === 0) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now()));
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  });
 }
 
 export const backVisible = (page) =>

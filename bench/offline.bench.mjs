@@ -4,7 +4,7 @@
 // registered against the first drawing, since its downloads must take nothing from it.
 import { launch } from './browser.mjs';
 import { exportsOfBoth } from './exports.mjs';
-import { spread } from './journey.mjs';
+import { EMAIL_FIELD, spread, watchFor } from './journey.mjs';
 import { startService } from './service.mjs';
 
 const RUNS = 5;
@@ -15,18 +15,6 @@ const SLOW = {
   uploadThroughput: (1.6 * 1024 * 1024) / 8,
 };
 
-function watchForField() {
-  window.__firstScreen = new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      const field = document.querySelector('input[aria-label="Email"]');
-      if (!field || field.getBoundingClientRect().height === 0) return;
-      observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.now()));
-    });
-    observer.observe(document, { subtree: true, childList: true });
-  });
-}
-
 async function load(page, url) {
   await page.goto(url);
   return page.evaluate(() => window.__firstScreen);
@@ -34,7 +22,7 @@ async function load(page, url) {
 
 async function firstAndSecond(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(watchForField);
+  await context.addInitScript(watchFor, EMAIL_FIELD);
   const page = await context.newPage();
   const network = await context.newCDPSession(page);
   await network.send('Network.enable');

@@ -20,6 +20,7 @@ import {
 import { startService } from './service.mjs';
 
 const RUNS = 7;
+const signInBody = { email, password, device_type: '1', device_unique_code: 'bench' };
 const RATES = [1, 4];
 const MODULE_TILE = '[role="button"][aria-label*="["]';
 const DETAILS_DRAWN = '[aria-label="Take this Lesson"]';
@@ -30,12 +31,7 @@ const READING_MS = 3000;
 
 /** Signs in with fetch, completes the first lesson of the grid, so that the progress has a row. */
 async function completeALesson(page) {
-  const signedIn = await post(page, 'do-login', {
-    email,
-    password,
-    device_type: '1',
-    device_unique_code: 'bench',
-  });
+  const signedIn = await post(page, 'do-login', signInBody);
   const user_id = JSON.stringify(signedIn.data.user_id);
   const grid = await post(page, 'get-lesson-category', { standard_id: 1, section_id: 0 });
   const lesson_id = grid.data[0].lesson_id;
@@ -94,21 +90,9 @@ async function signInRatio(browser, url, rate) {
   await page.getByLabel('Password', { exact: true }).fill(password);
   await throttle(context, page, rate);
   const drawn = await timeUntilDrawn(page, 'Login', `[aria-label="${LISTING}"]`);
-  const bare = await page.evaluate(
-    async ({ email, password }) => {
-      const send = (path, body) =>
-        fetch(`/api/${path}`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify(body),
-        }).then((response) => response.json());
-      const started = performance.now();
-      await send('do-login', { email, password, device_type: '1', device_unique_code: 'bench' });
-      await send('get-virtual-language-standard', {});
-      return performance.now() - started;
-    },
-    { email, password },
-  );
+  const bare =
+    (await bareRoundTrip(page, 'do-login', signInBody)) +
+    (await bareRoundTrip(page, 'get-virtual-language-standard', {}));
   await context.close();
   return drawn / bare;
 }

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { closeAlert, expect, expectAccessible, freshMember, signIn, test } from './support';
+import {
+  allowNoNetworkErrors,
+  closeAlert,
+  expect,
+  expectAccessible,
+  freshMember,
+  signIn,
+  test,
+} from './support';
 
 const FIRST_LESSON = 'Ọ̀nụ́ọ̀gụ́gụ [Counting]';
 
@@ -174,7 +182,5 @@ test('materials studied without a connection are reported when it returns, and c
   await expect(
     page.getByText('Counting', { exact: false }).locator('visible=true').first(),
   ).toBeVisible();
-  // The reports that found no network said so in the console, as the browser does.
-  const expected = /ERR_INTERNET_DISCONNECTED|Failed to fetch/;
-  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !expected.test(error)));
+  allowNoNetworkErrors(pageErrors);
 });

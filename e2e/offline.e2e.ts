@@ -1,4 +1,4 @@
-import { expect, expectAccessible, openApp, signIn, test } from './support';
+import { allowNoNetworkErrors, expect, expectAccessible, openApp, signIn, test } from './support';
 
 test('once opened, the app opens again without a connection, and it is an installable app', async ({
   page,
@@ -47,6 +47,5 @@ test('without a connection, the home screen and the lessons opened before show w
   await page.screenshot({ path: '/tmp/offline-grid.png' });
   await expectAccessible(page);
   await context.setOffline(false);
-  const expected = /ERR_INTERNET_DISCONNECTED|Failed to fetch/;
-  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !expected.test(error)));
+  allowNoNetworkErrors(pageErrors);
 });

@@ -27,6 +27,15 @@ export const test = base.extend<{ pageErrors: string[] }>({
 
 export { expect };
 
+/**
+ * Lets a journey that cut the connection pass the browser's own console lines about the requests
+ * that found no network; every other error still fails it.
+ */
+export function allowNoNetworkErrors(pageErrors: string[]) {
+  const noNetwork = /ERR_INTERNET_DISCONNECTED|Failed to fetch/;
+  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !noNetwork.test(error)));
+}
+
 export async function openApp(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();

@@ -12,6 +12,11 @@ export type HttpOutcome =
   | { kind: 'answer'; status: number; body: unknown }
   | { kind: 'failure'; status?: number; body?: unknown; error: Error };
 
+/** A request that ended without an answer of the service: the network was down or silent. */
+export function isUnanswered(outcome: HttpOutcome): boolean {
+  return outcome.kind === 'failure' && outcome.status === undefined;
+}
+
 export const postHeader = { 'Content-Type': 'application/json' } as const;
 
 function parseBody(text: string): unknown {

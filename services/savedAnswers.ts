@@ -12,7 +12,8 @@ import {
   VLS,
 } from './endpoints';
 import { isSuccess } from './envelope';
-import type { HttpOutcome } from './http';
+import { isUnanswered, type HttpOutcome } from './http';
+import { workInTurn } from './workInTurn';
 
 // The answers that draw the home screen, the lesson grids, the lesson details and the progress
 // (the member details). The last accepted one of each request is kept on the device, so that
@@ -50,12 +51,7 @@ async function read(): Promise<Entries> {
 }
 
 // One change of the stored entry at a time, each reading and writing it whole.
-let changes: Promise<unknown> = Promise.resolve();
-function change(work: () => Promise<void>): Promise<void> {
-  const next = changes.then(work);
-  changes = next.catch(() => undefined);
-  return next;
-}
+const change = workInTurn();
 
 function save(key: string, body: unknown): Promise<void> {
   return change(async () => {
@@ -110,9 +106,8 @@ export async function withSavedAnswer(
     }
     return outcome;
   }
-  if (outcome.status !== undefined) return outcome;
-  await changes;
-  const saved = (await read())[key];
+  if (!isUnanswered(outcome)) return outcome;
+  const saved = (await change(read))[key];
   if (!saved) return outcome;
   show(saved.savedAt);
   return { kind: 'answer', status: 200, body: saved.body };

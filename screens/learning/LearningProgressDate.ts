@@ -1,3 +1,5 @@
+import { twoDigits } from '@/services/twoDigits';
+
 // ISO 8601 as the service writes it: a date, then optionally a time (a blank may stand for the
 // "T") with seconds, fractions and an offset. Hand-read, since a date library would put hundreds
 // of modules in the screen's chunk for this one column.
@@ -35,8 +37,6 @@ function parseIso(value: string): Date | undefined {
   const utc = Date.UTC(year, month - 1, day, hour, minute, second, millis);
   return new Date(utc - offset * 60_000);
 }
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /**
  * The completion time as "MM/DD/YYYY" in the phone's local time. The service writes ISO 8601

@@ -2,7 +2,8 @@ import { showAlert } from '@/platform/alerts';
 import { storage } from '@/platform/storage';
 import { BASEURL, UPDATE_STATUS } from '@/services/endpoints';
 import { isRecord } from '@/services/envelope';
-import { postOperation, type HttpOutcome } from '@/services/http';
+import { isUnanswered, postOperation } from '@/services/http';
+import { workInTurn } from '@/services/workInTurn';
 
 import { CONGRATULATIONS, isModuleCompleted } from './moduleCompletion';
 import type { StatusReport } from './studyMaterialsActions';
@@ -10,11 +11,6 @@ import type { StatusReport } from './studyMaterialsActions';
 // Completion reports that ended without any answer, oldest first, kept on the device until the
 // service answers them. They name their member by the session they were made in.
 const QUEUE_KEY = 'pendingReports';
-
-/** A request that ended without an answer of the service: the network was down or silent. */
-export function isUnanswered(outcome: HttpOutcome): boolean {
-  return outcome.kind === 'failure' && outcome.status === undefined;
-}
 
 function isReport(value: unknown): value is StatusReport {
   return isRecord(value) && typeof value.user_id === 'string';
@@ -37,12 +33,7 @@ async function write(list: StatusReport[]): Promise<void> {
 }
 
 // Every change of the stored queue reads and writes it whole, one change at a time.
-let changes: Promise<unknown> = Promise.resolve();
-function change<T>(work: () => Promise<T>): Promise<T> {
-  const next = changes.then(work);
-  changes = next.catch(() => undefined);
-  return next;
-}
+const change = workInTurn();
 
 /** Keeps a report that got no answer, after those kept before it. */
 export function keepReport(report: StatusReport): Promise<void> {

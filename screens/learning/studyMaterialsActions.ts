@@ -2,9 +2,9 @@ import { API_STUDY_MATERIALS } from '@/app/store/actionTypes';
 import { actionMakers, envelopeAction, requestAction } from '@/app/store/requestAction';
 import type { Outgoing, RequestOf } from '@/contract/operations';
 import { BASEURL, UPDATE_STATUS } from '@/services/endpoints';
-import { postOperation } from '@/services/http';
+import { isUnanswered, postOperation } from '@/services/http';
 
-import { isUnanswered, keepReport, sendPendingReports } from './reportQueue';
+import { keepReport, sendPendingReports } from './reportQueue';
 
 export const { fetchProductsBegin, fetchData, fetchProductsFailure } =
   actionMakers(API_STUDY_MATERIALS);

@@ -1,6 +1,7 @@
 // Calendar days in the phone's local time, written "YYYY-MM-DD". Date arithmetic goes through the
 // Date constructor's day field, which keeps local midnight across daylight-saving changes where
 // adding 24 hours would not.
+import { twoDigits } from '@/services/twoDigits';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const MONTH_NAMES = [
@@ -18,8 +19,6 @@ const MONTH_NAMES = [
   'December',
 ];
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The local calendar day of `date`. */
 export function dayKey(date: Date): string {

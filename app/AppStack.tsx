@@ -14,6 +14,7 @@ import { useEffect, type ComponentType } from 'react';
 import { setStackBack } from '@/platform/backKey';
 import { onConnectionBack } from '@/platform/connection';
 import { sendPendingReports } from '@/screens/learning/reportQueue';
+import { loadSavedLessons } from '@/screens/learning/savedLessons/savedLessons';
 import { onSessionEnded } from '@/services/sessionEnd';
 
 import { attachNavigator, type StackState } from './navigation';
@@ -89,6 +90,8 @@ export function AppStack({ store = appStore }: { store?: AppStore }) {
   useEffect(() => onSessionEnded(signOutOnDevice), []);
   // Completion reports kept without a connection go at start and each time it returns.
   useEffect(() => {
+    // Read before any lesson opens, so a saved one draws from the device at once.
+    void loadSavedLessons();
     void sendPendingReports();
     return onConnectionBack(() => void sendPendingReports());
   }, []);

@@ -2,17 +2,10 @@ import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { savedAnswersShown } from '@/services/savedAnswers';
-import { twoDigits } from '@/services/twoDigits';
+import { savedTime } from '@/services/shownTime';
 import { palette } from '@/theme/palette';
 import { createStyles } from '@/theme/sizes';
 import { Text } from '@/theme/Text';
-
-/** "23/12/2026 at 14:05" in the phone's local time. */
-export function savedTime(savedAt: number): string {
-  const when = new Date(savedAt);
-  const day = `${twoDigits(when.getDate())}/${twoDigits(when.getMonth() + 1)}/${when.getFullYear()}`;
-  return `${day} at ${twoDigits(when.getHours())}:${twoDigits(when.getMinutes())}`;
-}
 
 /**
  * A quiet line at the foot of the app while the screens show answers the device saved because the

@@ -19,6 +19,7 @@ export const ROUTE_NAMES = [
   'Faq',
   'pdf',
   'LearningProgress',
+  'SavedLessons',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];

@@ -2,7 +2,7 @@
 // the app's name, colours and icons, and a Workbox service worker that keeps the build's own
 // files. Every file is kept under its content's revision, so a new build is taken whole when its
 // worker takes over at the next start, never mixed with the old one.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -12,6 +12,7 @@ import { generateSW } from 'workbox-build';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const PURPLE = '#B64A9C';
 const ICON_SIZES = [192, 512];
+const LESSON_COPIES = 'lessonCopies.js';
 
 async function writeManifest(dir) {
   mkdirSync(join(dir, 'icons'), { recursive: true });
@@ -48,11 +49,17 @@ export async function makeOfflineApp(dir) {
 
 /** The service worker alone, for the build as it is in `dir` (a journey makes a new build so). */
 export async function writeServiceWorker(dir) {
+  copyFileSync(join(root, 'scripts', LESSON_COPIES), join(dir, LESSON_COPIES));
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*.{html,js,mjs,css,json,webmanifest,woff2,ttf,png,jpg,jpeg,gif,ico,svg}'],
     // The compressed copies are the same files; the service picks them by the request's header.
-    globIgnores: ['**/*.br', '**/*.gz', 'sw.js', 'workbox-*.js'],
+    globIgnores: ['**/*.br', '**/*.gz', 'sw.js', 'workbox-*.js', LESSON_COPIES],
+    // Its routes come first, so the saved lessons' media are answered before Workbox looks.
+    importScripts: [`/${LESSON_COPIES}`],
+    // The first worker serves the page that installed it at once (there is no older build to mix
+    // with); a later one still waits for the next start.
+    clientsClaim: true,
     swDest: join(dir, 'sw.js'),
     inlineWorkboxRuntime: true,
     mode: 'production',

@@ -3,7 +3,9 @@
  * every request, so screen tests drive the real request code, store and screens.
  */
 export type FakeAnswer =
-  { status?: number; json: unknown } | { status?: number; text: string } | { networkError: true };
+  | { status?: number; json: unknown }
+  | { status?: number; text: string; headers?: Record<string, string> }
+  | { networkError: true };
 
 type Handler = (request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>;
 
@@ -57,7 +59,8 @@ export function fakeService() {
           ? ''
           : JSON.stringify(answer.json)
         : answer.text;
-    return new Response(text, { status: answer.status ?? 200 });
+    const headers = 'headers' in answer ? answer.headers : undefined;
+    return new Response(text, { status: answer.status ?? 200, headers });
   });
 
   return {

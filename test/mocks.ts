@@ -54,3 +54,56 @@ const measured = async (_uri: string, success?: (width: number, height: number) 
   return { width: 320, height: 240 };
 };
 jest.spyOn(Image, 'getSize').mockImplementation(measured as typeof Image.getSize);
+
+// The phone's files: downloads go through the test's fetch (the fake service), arrive in two
+// pieces, and land in a map that tests read back; `__setFree` sets the room the device reports.
+jest.mock('expo-file-system/legacy', () => {
+  const files = new Map<string, number>();
+  let free = 10 ** 9;
+  return {
+    __files: files,
+    __setFree: (bytes: number) => {
+      free = bytes;
+    },
+    documentDirectory: 'file:///documents/',
+    makeDirectoryAsync: jest.fn(async () => undefined),
+    getFreeDiskStorageAsync: jest.fn(async () => free),
+    getInfoAsync: jest.fn(async (uri: string) =>
+      files.has(uri) ? { exists: true, size: files.get(uri) } : { exists: false },
+    ),
+    moveAsync: jest.fn(async ({ from, to }: { from: string; to: string }) => {
+      const size = files.get(from);
+      if (size === undefined) throw new Error(`No file at ${from}`);
+      files.delete(from);
+      files.set(to, size);
+    }),
+    deleteAsync: jest.fn(async (uri: string) => {
+      files.delete(uri);
+    }),
+    createDownloadResumable: jest.fn(
+      (
+        url: string,
+        uri: string,
+        _options: unknown,
+        progress: (written: { totalBytesWritten: number }) => void,
+      ) => {
+        let cancelled = false;
+        return {
+          cancelAsync: jest.fn(async () => {
+            cancelled = true;
+          }),
+          downloadAsync: jest.fn(async () => {
+            const response = await fetch(url);
+            const size = (await response.text()).length;
+            if (cancelled) return undefined;
+            progress({ totalBytesWritten: Math.floor(size / 2) });
+            files.set(uri, Math.floor(size / 2));
+            progress({ totalBytesWritten: size });
+            files.set(uri, size);
+            return { status: response.status, uri };
+          }),
+        };
+      },
+    ),
+  };
+});

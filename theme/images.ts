@@ -27,6 +27,7 @@ export const images = {
   menuContactUs: require('@/assets/images/menu-contactus.png'),
   menuLogout: require('@/assets/images/menu-logout.png'),
   menuMediaGallery: require('@/assets/images/menu-media-gallery.png'),
+  menuSavedLessons: require('@/assets/images/menu-saved-lessons.png'),
   menuVirtualLanguage: require('@/assets/images/menu-vertual-language.png'),
   minus: require('@/assets/images/minus.png'),
   ndewo: require('@/assets/images/ndewo.png'),

@@ -24,6 +24,7 @@ const ENTRIES: Entry[] = [
   { icon: 'menuBlog', label: 'Blog', route: 'Blog' },
   { icon: 'menuContactUs', label: 'Contact Us', route: 'ContactUs' },
   { icon: 'faq', label: 'FAQ', route: 'Faq' },
+  { icon: 'menuSavedLessons', label: 'Saved Lessons', route: 'SavedLessons' },
 ];
 
 /** Slides in from the left over the home screen; its right part closes it. */

@@ -8,12 +8,13 @@ import { Text } from '@/theme/Text';
 import { useLessonDetailsStyles } from './LessonDetails.styles';
 import { LessonDetailsTile } from './LessonDetailsTile';
 import { hasMaterialId, showMaterial } from './materials';
+import { SaveLessonControl } from './savedLessons/SaveLessonControl';
 import { MaterialPreview } from './StudyMaterialsPreview';
 import { useLessonDetails } from './useLessonDetails';
 
 export default function LessonDetails() {
   const styles = useLessonDetailsStyles();
-  const { lesson, desDetails, res, igboData, openStudyMaterials } = useLessonDetails();
+  const { lesson, desDetails, heading, res, igboData, openStudyMaterials } = useLessonDetails();
   const hasFirst = hasMaterialId(res);
 
   return (
@@ -35,6 +36,7 @@ export default function LessonDetails() {
         ) : (
           <View style={[styles.preview, styles.collapsed]} />
         )}
+        <SaveLessonControl heading={heading} materials={igboData} />
         <View style={styles.section}>
           <Heading style={styles.overview} accessibilityRole="header">
             Overview

@@ -6,6 +6,7 @@ import { images } from '@/theme/images';
 import { isKind } from '@/services/mediaKind';
 
 import { OUTSIDE_LINK, previewAddress, type StudyMaterial } from './materials';
+import { savedCopyOf } from './savedLessons/savedLessons';
 import { usePreviewStyles } from './StudyMaterialsPreview.styles';
 
 type Props = {
@@ -41,7 +42,7 @@ export function MaterialPreview({ material, style, onShow, small = false, silent
     <View style={[styles.frame, isLink ? styles.linkBackground : styles.mediaBackground, style]}>
       {picture ? (
         <Image
-          source={{ uri: picture }}
+          source={{ uri: savedCopyOf(picture) }}
           resizeMode="contain"
           style={styles.picture}
           accessibilityIgnoresInvertColors

@@ -3,6 +3,8 @@ import { isRecord } from '@/services/envelope';
 import { isKind } from '@/services/mediaKind';
 import { openExternal } from '@/platform/openExternal';
 
+import { savedCopyOf } from './savedLessons/savedLessons';
+
 /** One study material as the service sends it; every field is outside input. */
 export type StudyMaterial = {
   study_material_id?: unknown;
@@ -41,7 +43,7 @@ export function previewAddress(material: StudyMaterial): string | undefined {
 
 /** Shows a material: videos and documents in their viewers, outside links in the phone. */
 export function showMaterial(material: StudyMaterial): void {
-  const params = { link: material.file_name, type: material.file_type };
+  const params = { link: savedCopyOf(material.file_name), type: material.file_type };
   if (isKind(material.file_type, VIDEO)) open('video', params);
   else if (isKind(material.file_type, OUTSIDE_LINK)) void openExternal(material.file_name);
   else open('pdf', params);

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearMemberId, storeMemberId } from '@/app/session';
-import { savedTime } from '@/app/SavedAnswersLine';
+import { savedTime } from '@/services/shownTime';
 import { recordAlerts } from '@/test/alerts';
 import { fakeService } from '@/test/fakeService';
 import { serveHome } from '@/test/fixtures/home';

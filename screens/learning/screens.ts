@@ -3,7 +3,13 @@ import type { ComponentType } from 'react';
 import { later } from '@/app/screenWrappers';
 
 export const learningScreens: Record<
-  'LessonListing' | 'LessonDetails' | 'StudyMaterials' | 'video' | 'pdf' | 'LearningProgress',
+  | 'LessonListing'
+  | 'LessonDetails'
+  | 'StudyMaterials'
+  | 'video'
+  | 'pdf'
+  | 'LearningProgress'
+  | 'SavedLessons',
   ComponentType
 > = {
   LessonListing: later(() => import('./LessonListing')),
@@ -12,4 +18,5 @@ export const learningScreens: Record<
   video: later(() => import('./viewers/VideoViewer')),
   pdf: later(() => import('./viewers/PdfViewer')),
   LearningProgress: later(() => import('./LearningProgress')),
+  SavedLessons: later(() => import('./savedLessons/SavedLessons')),
 };

@@ -11,6 +11,7 @@ import { textOf } from '@/services/textOf';
 
 import { getigbolessonDetails, getlessonDetails } from './lessonDetailsActions';
 import { materialsOf, type StudyMaterial } from './materials';
+import { lessonKeyOf, savedLessonOf, type LessonHeading } from './savedLessons/savedLessons';
 
 const slice = (state: RootState) => state.lessonDetailsApiResponseDataConfig;
 
@@ -24,13 +25,20 @@ export function useLessonDetails() {
   const params = useRouteParams();
   const [lesson] = useState(textOf(params?.lesson));
   const [desDetails] = useState(textOf(params?.description));
+  const [heading] = useState<LessonHeading>(() => ({
+    lessonId: params?.lessonId,
+    type: params?.type,
+    lesson,
+    description: desDetails,
+  }));
   const ask = params?.type === 'igbo' ? getigbolessonDetails : getlessonDetails;
   const { kept: igboData } = useOpeningRequest<StudyMaterial[]>({
     request: () => ask({ lesson_id: params?.lessonId }),
     answer: (state) => slice(state).ldetailsdata,
     loading: (state) => slice(state).ldetailsloading,
     keep: detailsOf,
-    initial: [],
+    // A saved lesson draws from the device until the service answers, and without it.
+    initial: savedLessonOf(lessonKeyOf(params?.type, params?.lessonId))?.materials ?? [],
     overlay: 'Loding...',
   });
   const res: StudyMaterial = igboData[0] ?? {};
@@ -48,5 +56,5 @@ export function useLessonDetails() {
     [igboData],
   );
 
-  return { lesson, desDetails, res, igboData, openStudyMaterials };
+  return { lesson, desDetails, heading, res, igboData, openStudyMaterials };
 }

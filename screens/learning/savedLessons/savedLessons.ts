@@ -1,0 +1,186 @@
+import { useSyncExternalStore } from 'react';
+
+import * as files from '@/platform/lessonFiles';
+import { NoRoomError } from '@/platform/lessonFiles.types';
+import { storage } from '@/platform/storage';
+import { isKind } from '@/services/mediaKind';
+import { workInTurn } from '@/services/workInTurn';
+
+import { OUTSIDE_LINK, previewAddress, type StudyMaterial } from '../materials';
+
+/** What names a lesson and draws its details screen without the service. */
+export type LessonHeading = {
+  lessonId: unknown;
+  type: unknown;
+  lesson: string;
+  description: string;
+};
+
+export type SavedFile = { address: string; bytes: number };
+
+export type SavedLesson = LessonHeading & {
+  key: string;
+  materials: StudyMaterial[];
+  files: SavedFile[];
+  bytes: number;
+  savedAt: number;
+};
+
+// Saved lessons belong to the device, not to a member: they are the curriculum every member
+// studies, and a family that paid for the download should not pay again at the next sign-in.
+const KEY = 'savedLessons';
+
+export const lessonKeyOf = (type: unknown, lessonId: unknown): string =>
+  `${type === 'igbo' ? 'igbo' : 'lesson'} ${JSON.stringify(lessonId ?? null)}`;
+
+const isAddress = (value: unknown): value is string =>
+  typeof value === 'string' && /^(https?:|file:|\/)/i.test(value);
+
+/** The files a lesson needs on the device: every material but outside links, and the previews. */
+export function filesOf(materials: readonly StudyMaterial[]): string[] {
+  const addresses = new Set<string>();
+  for (const material of materials) {
+    if (!isKind(material.file_type, OUTSIDE_LINK) && isAddress(material.file_name)) {
+      addresses.add(material.file_name);
+    }
+    const preview = previewAddress(material);
+    if (isAddress(preview)) addresses.add(preview);
+  }
+  return [...addresses];
+}
+
+export const hasOutsideLinks = (materials: readonly StudyMaterial[]): boolean =>
+  materials.some((material) => isKind(material.file_type, OUTSIDE_LINK));
+
+let lessons: readonly SavedLesson[] = [];
+const listeners = new Set<() => void>();
+const change = workInTurn();
+
+function publish(next: readonly SavedLesson[]) {
+  lessons = next;
+  listeners.forEach((listener) => listener());
+}
+
+function isSavedLesson(value: unknown): value is SavedLesson {
+  if (typeof value !== 'object' || value === null) return false;
+  const lesson = value as Partial<SavedLesson>;
+  return typeof lesson.key === 'string' && Array.isArray(lesson.files);
+}
+
+/** Reads the saved lessons from the device (at each start of the app). */
+export function loadSavedLessons(): Promise<void> {
+  return change(async () => {
+    try {
+      const kept: unknown = JSON.parse((await storage.getItem(KEY)) ?? '[]');
+      publish(Array.isArray(kept) ? kept.filter(isSavedLesson) : []);
+    } catch {
+      publish([]);
+    }
+  });
+}
+
+async function persist(next: readonly SavedLesson[]) {
+  await storage.setItem(KEY, JSON.stringify(next));
+  publish(next);
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+export function useSavedLessons(): readonly SavedLesson[] {
+  return useSyncExternalStore(subscribe, () => lessons);
+}
+
+export const savedLessonOf = (key: string): SavedLesson | undefined =>
+  lessons.find((lesson) => lesson.key === key);
+
+const savedAddresses = (among: readonly SavedLesson[]) =>
+  new Set(among.flatMap((lesson) => lesson.files.map((file) => file.address)));
+
+/** The saved copy of an address when a saved lesson holds it; the address itself otherwise. */
+export function savedCopyOf<T>(address: T): T | string {
+  if (typeof address !== 'string') return address;
+  return savedAddresses(lessons).has(address) ? files.localAddressOf(address) : address;
+}
+
+export type Progress = (done: number, total: number) => void;
+
+/**
+ * Saves every file the lesson needs, then the lesson; a failure or a cancel on the way removes
+ * what this save brought, so a lesson is either saved whole or not at all. Files that another
+ * saved lesson holds already are not fetched again.
+ */
+export async function saveLesson(
+  heading: LessonHeading,
+  materials: readonly StudyMaterial[],
+  progress: Progress,
+  signal: AbortSignal,
+): Promise<SavedLesson> {
+  // What the lessons hold is read after the reading at start has ended.
+  await change(async () => undefined);
+  const key = lessonKeyOf(heading.type, heading.lessonId);
+  const held = new Map(
+    lessons.flatMap((lesson) => lesson.files.map((file) => [file.address, file.bytes] as const)),
+  );
+  const addresses = filesOf(materials);
+  const missing = addresses.filter((address) => !held.has(address));
+  const announced = await Promise.all(missing.map((address) => files.sizeOf(address, signal)));
+  const needed = announced.reduce<number>((sum, bytes) => sum + (bytes ?? 0), 0);
+  const free = await files.roomLeft();
+  if (free !== undefined && needed > free) throw new NoRoomError(needed, free);
+
+  let done = addresses.reduce((sum, address) => sum + (held.get(address) ?? 0), 0);
+  let total = done + needed;
+  progress(done, total);
+  const brought: SavedFile[] = [];
+  try {
+    for (const address of missing) {
+      const bytes = await files.saveFile(
+        address,
+        (arrived) => {
+          done += arrived;
+          total = Math.max(total, done);
+          progress(done, total);
+        },
+        signal,
+      );
+      brought.push({ address, bytes });
+    }
+  } catch (fault) {
+    await Promise.all(brought.map((file) => files.removeFile(file.address).catch(() => undefined)));
+    throw fault;
+  }
+  const saved: SavedLesson = {
+    ...heading,
+    key,
+    materials: [...materials],
+    files: addresses.map((address) => ({
+      address,
+      bytes: held.get(address) ?? brought.find((file) => file.address === address)?.bytes ?? 0,
+    })),
+    bytes: 0,
+    savedAt: Date.now(),
+  };
+  saved.bytes = saved.files.reduce((sum, file) => sum + file.bytes, 0);
+  await change(() => persist([...lessons.filter((lesson) => lesson.key !== key), saved]));
+  return saved;
+}
+
+/** Removes the lesson and the files that no other saved lesson holds. */
+export function removeSavedLesson(key: string): Promise<void> {
+  return change(async () => {
+    const others = lessons.filter((lesson) => lesson.key !== key);
+    const stillHeld = savedAddresses(others);
+    const gone = lessons.find((lesson) => lesson.key === key)?.files ?? [];
+    await persist(others);
+    await Promise.all(
+      gone
+        .filter((file) => !stillHeld.has(file.address))
+        .map((file) => files.removeFile(file.address).catch(() => undefined)),
+    );
+  });
+}

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import type { RouteName } from './routeNames';
+import { whenIdle } from './whenIdle';
 
 /**
  * The screens a member most often opens next from each screen. Their code is fetched once the
@@ -14,19 +15,6 @@ export const NEXT_SCREENS: Partial<Record<RouteName, readonly RouteName[]>> = {
 };
 
 type Preloadable = { preload?: () => Promise<void> };
-
-// Long enough for the screen's own request and drawing to go first, short enough to be done
-// before the member has read the screen.
-const IDLE_TIMEOUT_MS = 2000;
-
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(work, 0);
-  return () => clearTimeout(handle);
-}
 
 /** After `route` has drawn, fetches the code of the screens reachable from it when idle. */
 export function usePreloadNext(

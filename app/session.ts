@@ -1,6 +1,8 @@
 import { storage } from '@/platform/storage';
 import { forgetSavedAnswers } from '@/services/savedAnswers';
 
+import { forgetOfflineSignIn } from './offlineSignIn';
+
 // The one place that knows where the member's identity is kept and in what form: the sign-in
 // answer's `user_id` as its JSON text (57 as 57, a text identifier with its quotes), sent back to
 // the service exactly as kept, never decoded.
@@ -11,8 +13,10 @@ export async function storeMemberId(userId: unknown): Promise<void> {
   if (userId === undefined || userId === null || userId === '') {
     throw new Error('The sign-in answer carries no member identifier');
   }
+  // What the device saved belonged to the member before; this one's answers come anew, and only
+  // this one may sign in again without a connection.
+  await forgetOfflineSignIn();
   await storage.setItem(KEY, JSON.stringify(userId));
-  // What the device saved belonged to the member before; this one's answers come anew.
   await forgetSavedAnswers();
 }
 
@@ -34,6 +38,7 @@ export async function readMemberId(): Promise<string | null> {
 /** Forgets the identity; a storage that fails leaves nothing more to do. */
 export async function clearMemberId(): Promise<void> {
   try {
+    await forgetOfflineSignIn();
     await storage.removeItem(KEY);
     await forgetSavedAnswers();
   } catch {

@@ -1,4 +1,12 @@
-import { allowNoNetworkErrors, expect, expectAccessible, openApp, signIn, test } from './support';
+import {
+  allowNoNetworkErrors,
+  closeAlert,
+  expect,
+  expectAccessible,
+  openApp,
+  signIn,
+  test,
+} from './support';
 
 test('once opened, the app opens again without a connection, and it is an installable app', async ({
   page,
@@ -46,6 +54,53 @@ test('without a connection, the home screen and the lessons opened before show w
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/offline-grid.png' });
   await expectAccessible(page);
+  await context.setOffline(false);
+  allowNoNetworkErrors(pageErrors);
+});
+
+test('a lesson saved for later opens and plays without a connection, and can be removed', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  await signIn(page);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.getByRole('button', { name: 'Lessons, Standard One' }).click();
+  await page.getByRole('button', { name: 'Ọ̀nụ́ọ̀gụ́gụ [Counting]' }).click();
+  await page.getByRole('button', { name: 'Save for offline use' }).click();
+  await expect(page.getByText(/^Saved on this device: \d+(\.\d)? (KB|MB)$/)).toBeVisible();
+  await page.screenshot({ path: '/tmp/offline-saved-details.png' });
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('menuitem', { name: 'Saved Lessons' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Saved Lessons' })).toHaveCount(0);
+  await expect(page.getByText(/^1 lesson uses \d+(\.\d)? (KB|MB) on this device\.$/)).toBeVisible();
+  await page.screenshot({ path: '/tmp/offline-saved-list.png' });
+  await expectAccessible(page);
+  await page.getByRole('button', { name: /^Ọ̀nụ́ọ̀gụ́gụ \[Counting\], / }).click();
+  await expect(page.getByRole('button', { name: 'Take this Lesson' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Study / })).toHaveCount(4);
+
+  await page.getByRole('button', { name: /^Show / }).click();
+  const video = page.locator('video');
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), {
+      timeout: 15000,
+    })
+    .toBeGreaterThan(0.2);
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+
+  await page.getByRole('button', { name: 'Remove Ọ̀nụ́ọ̀gụ́gụ [Counting]' }).click();
+  await closeAlert(page, 'Remove saved lesson', undefined, 'REMOVE');
+  await expect(page.getByText(/^No lessons are saved on this device yet\./)).toBeVisible();
+  expect(
+    await page.evaluate(async () => (await (await caches.open('norvesa-lessons')).keys()).length),
+  ).toBe(0);
   await context.setOffline(false);
   allowNoNetworkErrors(pageErrors);
 });

@@ -107,3 +107,8 @@ jest.mock('expo-file-system/legacy', () => {
     ),
   };
 });
+
+jest.mock('expo-crypto', () => ({
+  getRandomBytes: (count: number) =>
+    new Uint8Array(require('node:crypto').randomBytes(count) as Buffer),
+}));

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as SecureStore from 'expo-secure-store';
 
-import { readMemberId, storeMemberId } from '@/app/session';
+import { clearMemberId, readMemberId, storeMemberId } from '@/app/session';
 import { GENERIC_ALERT_TEXT } from '@/services/directRequest';
 import { recordAlerts } from '@/test/alerts';
 import { fakeService } from '@/test/fakeService';
@@ -108,6 +108,62 @@ describe('signing in', () => {
     await pressLogin();
     expect(alerts.shown()).toEqual([]);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});
+
+describe('signing in without a connection', () => {
+  const signedIn = { json: { result: true, message: 'Welcome back', data: { user_id: 'f3a9' } } };
+
+  async function signInOnce() {
+    service.on('do-login', signedIn);
+    await typeSignIn('ada@norvesa.ng', 'Ndewo2026');
+    await pressLogin();
+    await waitFor(() => expect(stackNames()).toEqual(['Login', 'Home']));
+    await waitFor(async () => expect(await AsyncStorage.getItem('offlineSignIn')).not.toBeNull(), {
+      timeout: 10000,
+    });
+    screen.unmount();
+    alerts.clear();
+    service.on('do-login', { networkError: true });
+  }
+
+  it('lets the member still signed in on this device in, with the password never kept', async () => {
+    await signInOnce();
+    const kept = (await AsyncStorage.getItem('offlineSignIn')) ?? '';
+    expect(kept).not.toContain('Ndewo2026');
+    await typeSignIn('Ada@Norvesa.ng', 'Ndewo2026');
+    await pressLogin();
+    await waitFor(() => expect(stackNames()).toEqual(['Login', 'Home']), { timeout: 10000 });
+    expect(alerts.shown()).toEqual([]);
+    expect(await readMemberId()).toBe('"f3a9"');
+  });
+
+  it.each([
+    ['a wrong password', 'ada@norvesa.ng', 'Ndewo2027', undefined],
+    ['another e-mail', 'obi@norvesa.ng', 'Ndewo2026', undefined],
+    ['a member who signed out', 'ada@norvesa.ng', 'Ndewo2026', () => clearMemberId()],
+  ])('keeps %s on the sign-in screen', async (_, email, password, before) => {
+    await signInOnce();
+    await before?.();
+    await typeSignIn(email, password);
+    await pressLogin();
+    // The password's check is slow on purpose; the overlay shows until it is done. Looking
+    // through the whole app is slow too, so it looks seldom and leaves the check its time.
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), {
+      timeout: 10000,
+      interval: 500,
+    });
+    expect(stackNames()).toEqual(['Login']);
+    expect(alerts.shown()).toEqual([]);
+  });
+
+  it('never stands in for an answer that refused the password', async () => {
+    await signInOnce();
+    service.on('do-login', { json: { result: false, message: 'Wrong password' } });
+    await typeSignIn('ada@norvesa.ng', 'Ndewo2026');
+    await pressLogin();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(stackNames()).toEqual(['Login']);
   });
 });
 

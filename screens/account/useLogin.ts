@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 
 import { once, useKeptState } from '@/app/keptState';
 import { open } from '@/app/navigation';
-import { storeMemberId } from '@/app/session';
+import { checkOfflineSignIn, keepOfflineSignIn } from '@/app/offlineSignIn';
+import { readMemberId, storeMemberId } from '@/app/session';
+import { whenIdle } from '@/app/whenIdle';
 import { TYPED_PASSWORD } from '@/app/signOut';
 import { settings } from '@/app/settings';
 import { useOneAtATime } from '@/app/useOneAtATime';
@@ -12,7 +14,7 @@ import { openExternal } from '@/platform/openExternal';
 import { directRequest, showGenericAlert, showServiceMessage } from '@/services/directRequest';
 import { BASEURL, FORGOT_PASSWORD, SIGNIN, STAGINGURL } from '@/services/endpoints';
 import { fieldsOf } from '@/services/envelope';
-import { postOperation } from '@/services/http';
+import { isUnanswered, postOperation } from '@/services/http';
 import { isEmailValid } from '@/theme/isEmailValid';
 import { useLoadingOverlay } from '@/theme/LoadingOverlay';
 
@@ -81,8 +83,21 @@ export function useLogin() {
         }
         showServiceMessage(body);
         open('Home');
+        // The slow hash waits until home has drawn.
+        whenIdle(() => void keepOfflineSignIn(email, passWord));
+      },
+      onFailure: (outcome) => {
+        if (isUnanswered(outcome)) void signInWithoutConnection();
       },
     });
+  }
+
+  // Without any answer, the member still signed in on this device may go on with what it saved.
+  async function signInWithoutConnection() {
+    setIsloading(true);
+    const known = (await checkOfflineSignIn(email, passWord)) && (await readMemberId()) !== null;
+    setIsloading(false);
+    if (known) open('Home');
   }
 
   function pressRememberMe() {

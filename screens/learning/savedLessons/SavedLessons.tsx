@@ -37,29 +37,30 @@ export default function SavedLessons() {
           <Text style={styles.summary}>
             {`${lessons.length === 1 ? '1 lesson uses' : `${lessons.length} lessons use`} ${byteSize(total)} on this device.`}
           </Text>
-          {lessons.map((lesson) => (
-            <View key={lesson.key} style={styles.row}>
-              <Pressable
-                onPress={() => openLesson(lesson)}
-                accessibilityRole="button"
-                accessibilityLabel={`Open ${lesson.lesson}, ${byteSize(lesson.bytes)}`}
-                style={styles.open}
-              >
-                <Heading style={styles.lesson}>{lesson.lesson}</Heading>
-                <Text style={styles.facts}>
-                  {`${byteSize(lesson.bytes)} · saved on ${shownDay(lesson.savedAt)}`}
-                </Text>
-              </Pressable>
-              <Pressable
-                onPress={() => confirmRemoval(lesson.lesson, lesson.key)}
-                accessibilityRole="button"
-                accessibilityLabel={`Remove ${lesson.lesson}`}
-                style={styles.remove}
-              >
-                <Heading style={styles.removeText}>Remove</Heading>
-              </Pressable>
-            </View>
-          ))}
+          {lessons.map((lesson) => {
+            const facts = `${byteSize(lesson.bytes)} · saved on ${shownDay(lesson.savedAt)}`;
+            return (
+              <View key={lesson.key} style={styles.row}>
+                <Pressable
+                  onPress={() => openLesson(lesson)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${lesson.lesson}, ${facts}`}
+                  style={styles.open}
+                >
+                  <Heading style={styles.lesson}>{lesson.lesson}</Heading>
+                  <Text style={styles.facts}>{facts}</Text>
+                </Pressable>
+                <Pressable
+                  onPress={() => confirmRemoval(lesson.lesson, lesson.key)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Remove ${lesson.lesson}`}
+                  style={styles.remove}
+                >
+                  <Heading style={styles.removeText}>Remove</Heading>
+                </Pressable>
+              </View>
+            );
+          })}
         </ScrollView>
       )}
     </ScreenFrame>

@@ -197,7 +197,11 @@ describe('a saved lesson', () => {
       screen.getByText(`1 lesson uses ${byteSize(LESSON_BYTES)} on this device.`),
     ).toBeTruthy();
     expect(
-      screen.getByRole('button', { name: `Open Ụlọ [House], ${byteSize(LESSON_BYTES)}` }),
+      screen.getByRole('button', {
+        name: new RegExp(
+          `^Ụlọ \\[House\\], ${byteSize(LESSON_BYTES)} · saved on \\d\\d/\\d\\d/\\d{4}$`,
+        ),
+      }),
     ).toBeTruthy();
 
     await act(async () =>
@@ -228,6 +232,6 @@ describe('a saved lesson', () => {
     await act(async () => alerts.press('REMOVE'));
     await act(async () => undefined);
     expect(keptFiles()).toHaveLength(2);
-    expect(screen.getByRole('button', { name: /^Open Ahịa \[Market\]/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Ahịa \[Market\], / })).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import {
   allowNoNetworkErrors,
   closeAlert,
+  DEMO,
   expect,
   expectAccessible,
   openApp,
@@ -58,7 +59,7 @@ test('without a connection, the home screen and the lessons opened before show w
   allowNoNetworkErrors(pageErrors);
 });
 
-test('a lesson saved for later opens and plays without a connection, and can be removed', async ({
+test('offline from the start: the member signs in again, and a lesson saved for later opens, plays and can be removed', async ({
   page,
   context,
   pageErrors,
@@ -71,10 +72,20 @@ test('a lesson saved for later opens and plays without a connection, and can be 
   await expect(page.getByText(/^Saved on this device: \d+(\.\d)? (KB|MB)$/)).toBeVisible();
   await page.screenshot({ path: '/tmp/offline-saved-details.png' });
   await expectAccessible(page);
-  await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
-  await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('offlineSignIn')), { timeout: 10000 })
+    .not.toBeNull();
 
   await context.setOffline(true);
+  await page.reload();
+  await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Start Learning' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Lessons, Standard One' })).toBeVisible();
+  await expect(page.getByText(/^No connection: this was saved on /)).toBeVisible();
+  await page.screenshot({ path: '/tmp/offline-home.png' });
+
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('menuitem', { name: 'Saved Lessons' }).click();
   await expect(page.getByRole('menuitem', { name: 'Saved Lessons' })).toHaveCount(0);
@@ -98,9 +109,10 @@ test('a lesson saved for later opens and plays without a connection, and can be 
   await page.getByRole('button', { name: 'Remove Ọ̀nụ́ọ̀gụ́gụ [Counting]' }).click();
   await closeAlert(page, 'Remove saved lesson', undefined, 'REMOVE');
   await expect(page.getByText(/^No lessons are saved on this device yet\./)).toBeVisible();
-  expect(
-    await page.evaluate(async () => (await (await caches.open('norvesa-lessons')).keys()).length),
-  ).toBe(0);
+  const copies = await page.evaluate(
+    async () => (await (await caches.open('norvesa-lessons')).keys()).length,
+  );
+  expect(copies).toBe(0);
   await context.setOffline(false);
   allowNoNetworkErrors(pageErrors);
 });

@@ -14,7 +14,6 @@ import { useEffect, type ComponentType } from 'react';
 import { setStackBack } from '@/platform/backKey';
 import { onConnectionBack } from '@/platform/connection';
 import { sendPendingReports } from '@/screens/learning/reportQueue';
-import { loadSavedLessons } from '@/screens/learning/savedLessons/savedLessons';
 import { onSessionEnded } from '@/services/sessionEnd';
 
 import { attachNavigator, type StackState } from './navigation';
@@ -90,8 +89,11 @@ export function AppStack({ store = appStore }: { store?: AppStore }) {
   useEffect(() => onSessionEnded(signOutOnDevice), []);
   // Completion reports kept without a connection go at start and each time it returns.
   useEffect(() => {
-    // Read before any lesson opens, so a saved one draws from the device at once.
-    void loadSavedLessons();
+    // Read before any lesson opens, so a saved one draws from the device at once; its code is
+    // not part of the first download.
+    void import('@/screens/learning/savedLessons/savedLessons').then((saved) =>
+      saved.loadSavedLessons(),
+    );
     void sendPendingReports();
     return onConnectionBack(() => void sendPendingReports());
   }, []);

@@ -5,11 +5,13 @@ import { getRandomBytes } from 'expo-crypto';
 
 import { storage } from '@/platform/storage';
 
+import { OFFLINE_SIGN_IN } from './offlineSignInKey';
+
+// Loaded only when it is needed, so that the hashing code is not part of the first download.
 // A member who signed in on this device and did not sign out may sign in again without a
 // connection, to study what the device saved. The password is checked against a salted,
 // deliberately slow hash kept at the last sign-in that the service accepted; the password itself
 // is never kept.
-const KEY = 'offlineSignIn';
 const ITERATIONS = 100_000;
 
 type Verifier = { email: string; salt: string; hash: string; iterations: number };
@@ -29,14 +31,10 @@ export async function keepOfflineSignIn(email: string, password: string): Promis
       hash: bytesToHex(await derive(password, salt, ITERATIONS)),
       iterations: ITERATIONS,
     };
-    await storage.setItem(KEY, JSON.stringify(verifier));
+    await storage.setItem(OFFLINE_SIGN_IN, JSON.stringify(verifier));
   } catch {
     // The next sign-in with a connection tries again.
   }
-}
-
-export async function forgetOfflineSignIn(): Promise<void> {
-  await storage.removeItem(KEY);
 }
 
 function readVerifier(text: string | null): Verifier | undefined {
@@ -65,7 +63,7 @@ function equalBytes(a: Uint8Array, b: Uint8Array): boolean {
 
 /** Whether the e-mail and password are those of the member still signed in on this device. */
 export async function checkOfflineSignIn(email: string, password: string): Promise<boolean> {
-  const verifier = readVerifier(await storage.getItem(KEY).catch(() => null));
+  const verifier = readVerifier(await storage.getItem(OFFLINE_SIGN_IN).catch(() => null));
   if (!verifier || verifier.email !== sameEmail(email)) return false;
   try {
     const hash = await derive(password, hexToBytes(verifier.salt), verifier.iterations);

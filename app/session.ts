@@ -1,7 +1,7 @@
 import { storage } from '@/platform/storage';
 import { forgetSavedAnswers } from '@/services/savedAnswers';
 
-import { forgetOfflineSignIn } from './offlineSignIn';
+import { forgetOfflineSignIn } from './offlineSignInKey';
 
 // The one place that knows where the member's identity is kept and in what form: the sign-in
 // answer's `user_id` as its JSON text (57 as 57, a text identifier with its quotes), sent back to

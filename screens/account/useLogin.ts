@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 
 import { once, useKeptState } from '@/app/keptState';
 import { open } from '@/app/navigation';
-import { checkOfflineSignIn, keepOfflineSignIn } from '@/app/offlineSignIn';
 import { readMemberId, storeMemberId } from '@/app/session';
 import { whenIdle } from '@/app/whenIdle';
 import { TYPED_PASSWORD } from '@/app/signOut';
@@ -19,6 +18,9 @@ import { isEmailValid } from '@/theme/isEmailValid';
 import { useLoadingOverlay } from '@/theme/LoadingOverlay';
 
 import { forgetSignIn, loadRememberedSignIn, rememberSignIn } from './rememberedSignIn';
+
+// The password hashing is loaded when a sign-in needs it, not with the first screen.
+const offlineSignIn = () => import('@/app/offlineSignIn');
 
 const INVALID_EMAIL = 'The email must be a valid email address.';
 
@@ -84,7 +86,9 @@ export function useLogin() {
         showServiceMessage(body);
         open('Home');
         // The slow hash waits until home has drawn.
-        whenIdle(() => void keepOfflineSignIn(email, passWord));
+        whenIdle(() => {
+          void offlineSignIn().then((offline) => offline.keepOfflineSignIn(email, passWord));
+        });
       },
       onFailure: (outcome) => {
         if (isUnanswered(outcome)) void signInWithoutConnection();
@@ -95,7 +99,10 @@ export function useLogin() {
   // Without any answer, the member still signed in on this device may go on with what it saved.
   async function signInWithoutConnection() {
     setIsloading(true);
-    const known = (await checkOfflineSignIn(email, passWord)) && (await readMemberId()) !== null;
+    const known = await offlineSignIn()
+      .then((offline) => offline.checkOfflineSignIn(email, passWord))
+      .then(async (checked) => checked && (await readMemberId()) !== null)
+      .catch(() => false);
     setIsloading(false);
     if (known) open('Home');
   }

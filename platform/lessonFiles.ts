@@ -24,12 +24,7 @@ function nameOf(address: string): string {
 
 export const localAddressOf = (address: string): string => folder + nameOf(address);
 
-export async function sizeOf(address: string, signal: AbortSignal): Promise<number | undefined> {
-  const response = await fetch(address, { method: 'HEAD', signal });
-  if (!response.ok) throw new Error(`The service answered ${response.status} for ${address}`);
-  const length = Number(response.headers.get('content-length'));
-  return Number.isFinite(length) && length > 0 ? length : undefined;
-}
+export { sizeOf } from './announcedSize';
 
 /**
  * Downloads beside the final name and moves the file in only when it is whole, so that a

@@ -6,13 +6,7 @@ const CACHE = 'norvesa-lessons';
 
 export const canSaveLessons = (): boolean => typeof caches !== 'undefined';
 
-/** The file's size as the service announces it, or undefined when it does not say. */
-export async function sizeOf(address: string, signal: AbortSignal): Promise<number | undefined> {
-  const response = await fetch(address, { method: 'HEAD', signal, cache: 'no-store' });
-  if (!response.ok) throw new Error(`The service answered ${response.status} for ${address}`);
-  const length = Number(response.headers.get('content-length'));
-  return Number.isFinite(length) && length > 0 ? length : undefined;
-}
+export { sizeOf } from './announcedSize';
 
 /**
  * Downloads the file whole and only then keeps it, so that a cancelled or broken download leaves

@@ -1,6 +1,6 @@
 import { NoRoomError, type BytesArrived } from './lessonFiles.types';
 
-// The browser's Cache Storage holds the saved copies; the service worker (scripts/lessonCopies.js)
+// The browser's Cache Storage holds the saved copies; the service worker (scripts/workerRoutes.js)
 // answers the media addresses from it, so the screens keep using the addresses the service gave.
 const CACHE = 'norvesa-lessons';
 

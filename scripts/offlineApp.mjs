@@ -12,7 +12,7 @@ import { generateSW } from 'workbox-build';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const PURPLE = '#B64A9C';
 const ICON_SIZES = [192, 512];
-const LESSON_COPIES = 'lessonCopies.js';
+const WORKER_ROUTES = 'workerRoutes.js';
 
 async function writeManifest(dir) {
   mkdirSync(join(dir, 'icons'), { recursive: true });
@@ -49,14 +49,15 @@ export async function makeOfflineApp(dir) {
 
 /** The service worker alone, for the build as it is in `dir` (a journey makes a new build so). */
 export async function writeServiceWorker(dir) {
-  copyFileSync(join(root, 'scripts', LESSON_COPIES), join(dir, LESSON_COPIES));
+  copyFileSync(join(root, 'scripts', WORKER_ROUTES), join(dir, WORKER_ROUTES));
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*.{html,js,mjs,css,json,webmanifest,woff2,ttf,png,jpg,jpeg,gif,ico,svg}'],
     // The compressed copies are the same files; the service picks them by the request's header.
-    globIgnores: ['**/*.br', '**/*.gz', 'sw.js', 'workbox-*.js', LESSON_COPIES],
-    // Its routes come first, so the saved lessons' media are answered before Workbox looks.
-    importScripts: [`/${LESSON_COPIES}`],
+    globIgnores: ['**/*.br', '**/*.gz', 'sw.js', 'workbox-*.js', WORKER_ROUTES],
+    // Its routes come first: the operations past the worker, the saved lessons' media before
+    // Workbox looks.
+    importScripts: [`/${WORKER_ROUTES}`],
     // The first worker serves the page that installed it at once (there is no older build to mix
     // with); a later one still waits for the next start.
     clientsClaim: true,

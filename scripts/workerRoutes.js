@@ -1,6 +1,20 @@
-// Run by the service worker before Workbox's own routes: the media of the lessons a member saved
-// are answered from the Cache Storage that the app fills (platform/lessonFiles.web.ts), with
-// byte ranges as the video element asks for them; everything else goes on to the network.
+// Run by the service worker before Workbox's own routes.
+//
+// The service's operations go straight to the network without waking the worker at all: each one
+// would otherwise wait for the worker's thread and its fetch handlers, a few milliseconds a
+// request that the member feels on every screen.
+self.addEventListener('install', (event) => {
+  if (typeof event.addRoutes !== 'function') return;
+  event.waitUntil(
+    event.addRoutes([
+      { condition: { urlPattern: new URLPattern({ pathname: '/api/*' }) }, source: 'network' },
+    ]),
+  );
+});
+
+// The media of the lessons a member saved are answered from the Cache Storage that the app fills
+// (platform/lessonFiles.web.ts), with byte ranges as the video element asks for them; everything
+// else goes on to the network.
 const LESSON_COPIES = 'norvesa-lessons';
 const MEDIA_PATHS = ['/media/', '/uploads/'];
 

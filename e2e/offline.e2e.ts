@@ -116,3 +116,38 @@ test('offline from the start: the member signs in again, and a lesson saved for 
   await context.setOffline(false);
   allowNoNetworkErrors(pageErrors);
 });
+
+test.describe("saving, without the worker in the way of the test's own routes", () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('a save cancelled on the way leaves nothing in the browser', async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('button', { name: 'Lessons, Standard One' }).click();
+    await page.getByRole('button', { name: 'Ọ̀nụ́ọ̀gụ́gụ [Counting]' }).click();
+    await expect(page.getByRole('button', { name: 'Take this Lesson' })).toBeVisible();
+    // The worksheet, the third file, arrives only when the test lets it: the save is caught with
+    // the video and its preview already kept.
+    let letWorksheetThrough = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      letWorksheetThrough = resolve;
+    });
+    await page.route(/\/media\/docs\//, async (route) => {
+      if (route.request().method() === 'GET') await held;
+      await route.continue();
+    });
+    await page.getByRole('button', { name: 'Save for offline use' }).click();
+    await expect(page.getByRole('progressbar', { name: 'Saving the lesson' })).toBeVisible();
+    await expect(page.getByText(/^Saving ([1-9]\d*) KB of \d+ KB$/)).toBeVisible();
+    await page.screenshot({ path: '/tmp/offline-saving.png' });
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Cancel saving' }).click();
+    await expect(page.getByRole('button', { name: 'Save for offline use' })).toBeVisible();
+    letWorksheetThrough();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    const copies = await page.evaluate(
+      async () => (await (await caches.open('norvesa-lessons')).keys()).length,
+    );
+    expect(copies).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('savedLessons'))).toBeNull();
+  });
+});

@@ -9,8 +9,9 @@ export const canSaveLessons = (): boolean => typeof caches !== 'undefined';
 export { sizeOf } from './announcedSize';
 
 /**
- * Downloads the file whole and only then keeps it, so that a cancelled or broken download leaves
- * nothing behind. Returns the bytes kept.
+ * Streams the file into the cache as it arrives: the cache takes the entry only once its body has
+ * been read to the end, so a cancelled or broken download leaves nothing behind, and a long video
+ * never has to fit in memory. Returns the bytes kept.
  */
 export async function saveFile(
   address: string,
@@ -21,27 +22,28 @@ export async function saveFile(
   if (!response.ok || !response.body) {
     throw new Error(`The service answered ${response.status} for ${address}`);
   }
-  const reader = response.body.getReader();
-  const pieces: Uint8Array[] = [];
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    pieces.push(value);
-    arrived(value.byteLength);
-  }
+  let bytes = 0;
+  const counted = response.body.pipeThrough(
+    new TransformStream<Uint8Array, Uint8Array>({
+      transform(piece, stream) {
+        bytes += piece.byteLength;
+        arrived(piece.byteLength);
+        stream.enqueue(piece);
+      },
+    }),
+  );
   const type = response.headers.get('content-type') ?? 'application/octet-stream';
-  const whole = new Blob(pieces as BlobPart[], { type });
-  signal.throwIfAborted();
-  const headers = { 'Content-Type': type, 'Content-Length': String(whole.size) };
   try {
-    await (await caches.open(CACHE)).put(address, new Response(whole, { headers }));
+    await (
+      await caches.open(CACHE)
+    ).put(address, new Response(counted, { headers: { 'Content-Type': type } }));
   } catch (fault) {
     if (fault instanceof DOMException && fault.name === 'QuotaExceededError') {
       throw new NoRoomError();
     }
     throw fault;
   }
-  return whole.size;
+  return bytes;
 }
 
 export async function removeFile(address: string): Promise<void> {

@@ -150,6 +150,8 @@ export async function saveLesson(
       );
       brought.push({ address, bytes });
     }
+    // A cancel that came as the last file arrived still leaves nothing saved.
+    signal.throwIfAborted();
   } catch (fault) {
     await Promise.all(brought.map((file) => files.removeFile(file.address).catch(() => undefined)));
     throw fault;

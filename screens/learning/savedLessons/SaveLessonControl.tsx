@@ -43,6 +43,16 @@ export function SaveLessonControl({ heading, materials }: Props) {
       ) : lesson.saved ? (
         <View style={styles.row}>
           <Text style={styles.status}>{lesson.status}</Text>
+          {lesson.outOfDate && lesson.canSave ? (
+            <Pressable
+              onPress={lesson.save}
+              accessibilityRole="button"
+              accessibilityLabel="Update the saved lesson"
+              style={styles.button}
+            >
+              <Heading style={styles.buttonText}>Update</Heading>
+            </Pressable>
+          ) : null}
           <Pressable
             onPress={lesson.remove}
             accessibilityRole="button"

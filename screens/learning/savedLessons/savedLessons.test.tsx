@@ -7,7 +7,7 @@ import { storeMemberId } from '@/app/session';
 import { recordAlerts } from '@/test/alerts';
 import { fakeService, type FakeAnswer } from '@/test/fakeService';
 import { serveHome } from '@/test/fixtures/home';
-import { material, serveLessonDetails, serveStatus } from '@/test/fixtures/learning';
+import { everyKind, material, serveLessonDetails, serveStatus } from '@/test/fixtures/learning';
 import { renderApp } from '@/test/renderApp';
 
 import { byteSize } from './byteSize';
@@ -214,6 +214,33 @@ describe('a saved lesson', () => {
     await act(async () => alerts.press('REMOVE'));
     expect(await screen.findByText(/^No lessons are saved on this device yet\./)).toBeTruthy();
     expect(keptFiles()).toEqual([]);
+  });
+
+  it('says when the lesson has changed since it was saved, and an update keeps only what it names now', async () => {
+    await saveLesson();
+    const changed = everyKind().map((item, position) =>
+      position === 1 ? { ...item, file_name: 'http://127.0.0.1:8080/media/material-2b.pdf' } : item,
+    );
+    serveLessonDetails(service, changed);
+    service.on('/media/material-2b.pdf', {
+      text: 'x'.repeat(3000),
+      headers: { 'content-length': '3000' },
+    });
+    await openDetails();
+    expect(
+      screen.getByText(
+        `Saved on this device: ${byteSize(LESSON_BYTES)}. The lesson has changed since.`,
+      ),
+    ).toBeTruthy();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Update the saved lesson' })),
+    );
+    expect(
+      await screen.findByText(`Saved on this device: ${byteSize(LESSON_BYTES + 1000)}`),
+    ).toBeTruthy();
+    // Only the new document was fetched, and the old one left the device.
+    expect(mediaDownloads().filter((request) => request.path.endsWith('.pdf'))).toHaveLength(2);
+    expect(keptFiles()).toHaveLength(6);
   });
 
   it('keeps the files another saved lesson still holds when one is removed', async () => {

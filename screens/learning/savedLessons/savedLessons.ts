@@ -168,21 +168,38 @@ export async function saveLesson(
     savedAt: Date.now(),
   };
   saved.bytes = saved.files.reduce((sum, file) => sum + file.bytes, 0);
-  await change(() => persist([...lessons.filter((lesson) => lesson.key !== key), saved]));
+  await change(async () => {
+    const before = lessons.find((lesson) => lesson.key === key);
+    const next = [...lessons.filter((lesson) => lesson.key !== key), saved];
+    await persist(next);
+    // Saved again after the lesson changed: the files it no longer names leave the device.
+    await removeUnheld(before?.files ?? [], next);
+  });
   return saved;
+}
+
+function removeUnheld(unheld: readonly SavedFile[], among: readonly SavedLesson[]) {
+  const held = savedAddresses(among);
+  return Promise.all(
+    unheld
+      .filter((file) => !held.has(file.address))
+      .map((file) => files.removeFile(file.address).catch(() => undefined)),
+  );
+}
+
+/** Whether the lesson as the service now sends it needs files its saved copy lacks or drops. */
+export function isOutOfDate(saved: SavedLesson, materials: readonly StudyMaterial[]): boolean {
+  const now = filesOf(materials);
+  const kept = new Set(saved.files.map((file) => file.address));
+  return now.length !== kept.size || now.some((address) => !kept.has(address));
 }
 
 /** Removes the lesson and the files that no other saved lesson holds. */
 export function removeSavedLesson(key: string): Promise<void> {
   return change(async () => {
     const others = lessons.filter((lesson) => lesson.key !== key);
-    const stillHeld = savedAddresses(others);
     const gone = lessons.find((lesson) => lesson.key === key)?.files ?? [];
     await persist(others);
-    await Promise.all(
-      gone
-        .filter((file) => !stillHeld.has(file.address))
-        .map((file) => files.removeFile(file.address).catch(() => undefined)),
-    );
+    await removeUnheld(gone, others);
   });
 }

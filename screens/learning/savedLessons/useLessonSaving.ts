@@ -8,6 +8,7 @@ import { confirmRemoval } from './confirmRemoval';
 import {
   filesOf,
   hasOutsideLinks,
+  isOutOfDate,
   lessonKeyOf,
   useSavedLessons,
   type LessonHeading,
@@ -18,13 +19,14 @@ export function useLessonSaving(heading: LessonHeading, materials: readonly Stud
   const key = lessonKeyOf(heading.type, heading.lessonId);
   const saved = useSavedLessons().find((lesson) => lesson.key === key);
   const saving = useSaving(key);
+  const outOfDate = saved !== undefined && materials.length > 0 && isOutOfDate(saved, materials);
   const percent = saving && saving.total > 0 ? Math.floor((saving.done / saving.total) * 100) : 0;
   const status = saving
     ? saving.total === 0
       ? 'Getting the lesson ready…'
       : `Saving ${byteSize(saving.done)} of ${byteSize(saving.total)}`
     : saved
-      ? `Saved on this device: ${byteSize(saved.bytes)}`
+      ? `Saved on this device: ${byteSize(saved.bytes)}${outOfDate ? '. The lesson has changed since.' : ''}`
       : '';
 
   const save = useCallback(() => startSaving(heading, materials), [heading, materials]);
@@ -36,6 +38,7 @@ export function useLessonSaving(heading: LessonHeading, materials: readonly Stud
     hasOutsideLinks: hasOutsideLinks(materials),
     saving: saving !== undefined,
     saved: saved !== undefined,
+    outOfDate,
     percent,
     status,
     save,

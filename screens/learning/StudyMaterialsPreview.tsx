@@ -6,7 +6,7 @@ import { images } from '@/theme/images';
 import { isKind } from '@/services/mediaKind';
 
 import { OUTSIDE_LINK, previewAddress, type StudyMaterial } from './materials';
-import { savedCopyOf } from './savedLessons/savedLessons';
+import { savedCopyOf } from './savedLessons/savedCopies';
 import { usePreviewStyles } from './StudyMaterialsPreview.styles';
 
 type Props = {

@@ -3,7 +3,7 @@ import { isRecord } from '@/services/envelope';
 import { isKind } from '@/services/mediaKind';
 import { openExternal } from '@/platform/openExternal';
 
-import { savedCopyOf } from './savedLessons/savedLessons';
+import { savedCopyOf } from './savedLessons/savedCopies';
 
 /** One study material as the service sends it; every field is outside input. */
 export type StudyMaterial = {

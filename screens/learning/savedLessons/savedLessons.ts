@@ -7,6 +7,7 @@ import { isKind } from '@/services/mediaKind';
 import { workInTurn } from '@/services/workInTurn';
 
 import { OUTSIDE_LINK, previewAddress, type StudyMaterial } from '../materials';
+import { holdAddresses } from './savedCopies';
 
 /** What names a lesson and draws its details screen without the service. */
 export type LessonHeading = {
@@ -56,8 +57,12 @@ let lessons: readonly SavedLesson[] = [];
 const listeners = new Set<() => void>();
 const change = workInTurn();
 
+const savedAddresses = (among: readonly SavedLesson[]) =>
+  new Set(among.flatMap((lesson) => lesson.files.map((file) => file.address)));
+
 function publish(next: readonly SavedLesson[]) {
   lessons = next;
+  holdAddresses(savedAddresses(next));
   listeners.forEach((listener) => listener());
 }
 
@@ -97,15 +102,6 @@ export function useSavedLessons(): readonly SavedLesson[] {
 
 export const savedLessonOf = (key: string): SavedLesson | undefined =>
   lessons.find((lesson) => lesson.key === key);
-
-const savedAddresses = (among: readonly SavedLesson[]) =>
-  new Set(among.flatMap((lesson) => lesson.files.map((file) => file.address)));
-
-/** The saved copy of an address when a saved lesson holds it; the address itself otherwise. */
-export function savedCopyOf<T>(address: T): T | string {
-  if (typeof address !== 'string') return address;
-  return savedAddresses(lessons).has(address) ? files.localAddressOf(address) : address;
-}
 
 export type Progress = (done: number, total: number) => void;
 

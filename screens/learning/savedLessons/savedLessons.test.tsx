@@ -140,6 +140,30 @@ describe('saving a lesson from its details', () => {
     expect(await AsyncStorage.getItem('savedLessons')).toBeNull();
   });
 
+  it('removes what it brought when the lesson cannot be written down at the end', async () => {
+    await openDetails();
+    // The stand-in storage is a mock already: its own way of writing is put back afterwards.
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const writes = setItem.getMockImplementation();
+    setItem.mockImplementation(async (key, value) => {
+      if (key === 'savedLessons') throw new Error('The storage is full');
+      return writes?.(key, value);
+    });
+    await pressSave();
+    await act(async () => undefined);
+    setItem.mockImplementation(writes);
+    expect(alerts.shown()).toEqual([
+      {
+        title: 'Lesson not saved',
+        message: 'The lesson could not be saved. Check the connection and try again.',
+        buttons: ['OK'],
+      },
+    ]);
+    expect(mediaDownloads()).toHaveLength(6);
+    expect(keptFiles()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Save for offline use' })).toBeTruthy();
+  });
+
   it('stops before any download when the device has no room, with what it needs', async () => {
     setFree(3000);
     await openDetails();

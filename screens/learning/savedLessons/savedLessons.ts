@@ -133,6 +133,8 @@ export async function saveLesson(
   let total = done + needed;
   progress(done, total);
   const brought: SavedFile[] = [];
+  const forgetBrought = () =>
+    Promise.all(brought.map((file) => files.removeFile(file.address).catch(() => undefined)));
   try {
     for (const address of missing) {
       const bytes = await files.saveFile(
@@ -149,7 +151,7 @@ export async function saveLesson(
     // A cancel that came as the last file arrived still leaves nothing saved.
     signal.throwIfAborted();
   } catch (fault) {
-    await Promise.all(brought.map((file) => files.removeFile(file.address).catch(() => undefined)));
+    await forgetBrought();
     throw fault;
   }
   const saved: SavedLesson = {
@@ -167,7 +169,13 @@ export async function saveLesson(
   await change(async () => {
     const before = lessons.find((lesson) => lesson.key === key);
     const next = [...lessons.filter((lesson) => lesson.key !== key), saved];
-    await persist(next);
+    try {
+      await persist(next);
+    } catch (fault) {
+      // A record that could not be written names no files: what this save brought goes too.
+      await forgetBrought();
+      throw fault;
+    }
     // Saved again after the lesson changed: the files it no longer names leave the device.
     await removeUnheld(before?.files ?? [], next);
   });

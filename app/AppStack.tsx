@@ -25,6 +25,7 @@ import { ScreenFaultBoundary } from './ScreenFaultBoundary';
 import { signOutOnDevice } from './signOut';
 import { store as appStore, type AppStore } from './store';
 import { StoreProvider } from './store/binding';
+import { whenIdle } from './whenIdle';
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef();
@@ -87,13 +88,19 @@ export function AppStack({ store = appStore }: { store?: AppStore }) {
   useEffect(() => () => detach?.(), []);
   // A session the service has ended, met by any screen, signs the member out on the device too.
   useEffect(() => onSessionEnded(signOutOnDevice), []);
+  // Read once the first screen has drawn, long before any lesson can open, so a saved one draws
+  // from the device at once; its code is not part of the first download.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void import('@/screens/learning/savedLessons/savedLessons').then((saved) =>
+          saved.loadSavedLessons(),
+        );
+      }),
+    [],
+  );
   // Completion reports kept without a connection go at start and each time it returns.
   useEffect(() => {
-    // Read before any lesson opens, so a saved one draws from the device at once; its code is
-    // not part of the first download.
-    void import('@/screens/learning/savedLessons/savedLessons').then((saved) =>
-      saved.loadSavedLessons(),
-    );
     void sendPendingReports();
     return onConnectionBack(() => void sendPendingReports());
   }, []);

@@ -1,16 +1,13 @@
 import { useCallback, useSyncExternalStore, type SetStateAction } from 'react';
 
+import { listenerSet } from '@/services/listeners';
+
 // The sign-in screen is drawn before the screen stack has loaded and then again as the stack's
 // bottom screen; what the member did in between (typed, toggled, an answer that arrived) must
 // survive that move. Its state is kept here for the whole run of the app, which is the sign-in
 // screen's own lifetime anyway.
 const values = new Map<string, unknown>();
-const listeners = new Set<() => void>();
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+const { subscribe, tell } = listenerSet();
 
 export function useKeptState<T>(key: string, initial: T): [T, (next: SetStateAction<T>) => void] {
   if (!values.has(key)) values.set(key, initial);
@@ -22,7 +19,7 @@ export function useKeptState<T>(key: string, initial: T): [T, (next: SetStateAct
       const updated = typeof next === 'function' ? (next as (previous: T) => T)(previous) : next;
       if (Object.is(updated, previous)) return;
       values.set(key, updated);
-      listeners.forEach((listener) => listener());
+      tell();
     },
     [key],
   );
@@ -33,7 +30,7 @@ export function useKeptState<T>(key: string, initial: T): [T, (next: SetStateAct
 export function setKeptState(key: string, value: unknown): void {
   if (Object.is(values.get(key), value)) return;
   values.set(key, value);
-  listeners.forEach((listener) => listener());
+  tell();
 }
 
 /** Runs `task` once per run of the app, however often the screen asking for it is drawn. */

@@ -4,12 +4,11 @@
 // is on the page, so an agenda that draws every row at once grows with the list.
 import { launch, median } from './browser.mjs';
 import { exportsOfBoth } from './exports.mjs';
+import { signIn } from './journey.mjs';
 import { startService } from './service.mjs';
 
 const RUNS = 6;
 const REBUILD_WAIT_MS = 3000;
-const email = 'demo@norvesa.ng';
-const password = process.env.NORVESA_DEMO_PASSWORD ?? 'Ndewo2026';
 const OPEN = 'Virtual Learning Calendar';
 
 const dayKey = (date) =>
@@ -70,11 +69,7 @@ async function agendaDrawing(browser, url, count) {
   await page.route('**/api/loadEvents?*', (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: answer }),
   );
-  await page.goto(url);
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await signIn(page, url);
   await page.getByRole('button', { name: OPEN }).waitFor();
   const times = [];
   for (let i = 0; i < RUNS; i += 1) {

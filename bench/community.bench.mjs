@@ -3,11 +3,10 @@
 // entry at once grows with the list; a virtualised one does not.
 import { launch, median } from './browser.mjs';
 import { exportsOfBoth } from './exports.mjs';
+import { signIn } from './journey.mjs';
 import { startService } from './service.mjs';
 
 const RUNS = 6;
-const email = 'demo@norvesa.ng';
-const password = process.env.NORVESA_DEMO_PASSWORD ?? 'Ndewo2026';
 
 const posts = (count) =>
   Array.from({ length: count }, (_, i) => ({
@@ -66,11 +65,7 @@ async function listDrawing(browser, url, { operation, entry, first, data }) {
   await page.route(`**/api/${operation}`, (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: answer }),
   );
-  await page.goto(url);
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await signIn(page, url);
   const times = [];
   for (let i = 0; i < RUNS; i += 1) {
     await page.getByRole('button', { name: 'Menu' }).click();

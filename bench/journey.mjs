@@ -18,12 +18,17 @@ export function stackReady(page) {
   return page.waitForResponse((response) => /\/Home-[0-9a-f]+\.js$/.test(response.url()));
 }
 
-export async function signIn(page, url) {
+/** Opens the app and types the demo member's sign-in, once the screen stack has arrived. */
+export async function typeSignIn(page, url) {
   const ready = stackReady(page);
   await page.goto(url);
   await ready;
   await page.getByLabel('Email', { exact: true }).fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);
+}
+
+export async function signIn(page, url) {
+  await typeSignIn(page, url);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByRole('button', { name: LISTING }).waitFor();
   // The sign-in greets the member in an alert.

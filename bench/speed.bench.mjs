@@ -13,7 +13,7 @@ import {
   post,
   signIn,
   spread,
-  stackReady,
+  typeSignIn,
   throttle,
   timeUntilDrawn,
 } from './journey.mjs';
@@ -83,11 +83,7 @@ async function road(browser, url, rate) {
 async function signInRatio(browser, url, rate) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const ready = stackReady(page);
-  await page.goto(url);
-  await ready;
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
+  await typeSignIn(page, url);
   await throttle(context, page, rate);
   const drawn = await timeUntilDrawn(page, 'Login', `[aria-label="${LISTING}"]`);
   const bare =

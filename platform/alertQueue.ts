@@ -1,14 +1,16 @@
 import { useSyncExternalStore } from 'react';
 
+import { listenerSet } from '@/services/listeners';
+
 import type { AlertButton, ShownAlert } from './alertTypes';
 
 let queue: readonly ShownAlert[] = [];
 let nextId = 1;
-const listeners = new Set<() => void>();
+const { subscribe, tell } = listenerSet();
 
 function publish(next: readonly ShownAlert[]) {
   queue = next;
-  listeners.forEach((listener) => listener());
+  tell();
 }
 
 export function enqueueAlert(title: string, message: string, buttons: AlertButton[]): void {
@@ -19,11 +21,6 @@ export function enqueueAlert(title: string, message: string, buttons: AlertButto
 export function pressAlertButton(id: number, button: AlertButton): void {
   publish(queue.filter((alert) => alert.id !== id));
   button.onPress?.();
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
 }
 
 export function useAlertQueue(): readonly ShownAlert[] {

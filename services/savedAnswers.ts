@@ -13,6 +13,7 @@ import {
 } from './endpoints';
 import { isSuccess } from './envelope';
 import { isUnanswered, type HttpOutcome } from './http';
+import { listenerSet } from './listeners';
 import { workInTurn } from './workInTurn';
 
 // The answers that draw the home screen, the lesson grids, the lesson details and the progress
@@ -71,20 +72,17 @@ export function forgetSavedAnswers(): Promise<void> {
 // When the answers on screen came from the device: the time they were saved, for the line that
 // says so; undefined while the service answers.
 let shownSavedAt: number | undefined;
-const listeners = new Set<() => void>();
+const shownListeners = listenerSet();
 
 function show(savedAt: number | undefined) {
   if (savedAt === shownSavedAt) return;
   shownSavedAt = savedAt;
-  listeners.forEach((listener) => listener());
+  shownListeners.tell();
 }
 
 export const savedAnswersShown = {
   savedAt: () => shownSavedAt,
-  subscribe(listener: () => void) {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  subscribe: shownListeners.subscribe,
 };
 
 /**

@@ -3,6 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { onBackKey } from '@/platform/backKey';
 import { TopLayer } from '@/platform/TopLayer';
+import { listenerSet } from '@/services/listeners';
 
 import { useOverlayStyles } from './LoadingOverlay.styles';
 import { Text } from './Text';
@@ -14,7 +15,7 @@ type Request = { text: string; order: number };
 const requests = new Map<string, Request>();
 let order = 0;
 let shown: Request | undefined;
-const listeners = new Set<() => void>();
+const { subscribe, tell } = listenerSet();
 
 function publish() {
   let newest: Request | undefined;
@@ -22,12 +23,7 @@ function publish() {
     if (!newest || request.order > newest.order) newest = request;
   });
   shown = newest;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  tell();
 }
 
 /** Shows the app-wide loading overlay with `text` while `visible` is true. */

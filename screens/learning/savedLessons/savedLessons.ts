@@ -4,6 +4,7 @@ import * as files from '@/platform/lessonFiles';
 import { NoRoomError } from '@/platform/lessonFiles.types';
 import { storage } from '@/platform/storage';
 import { isKind } from '@/services/mediaKind';
+import { listenerSet } from '@/services/listeners';
 import { workInTurn } from '@/services/workInTurn';
 
 import { OUTSIDE_LINK, previewAddress, type StudyMaterial } from '../materials';
@@ -54,7 +55,7 @@ export const hasOutsideLinks = (materials: readonly StudyMaterial[]): boolean =>
   materials.some((material) => isKind(material.file_type, OUTSIDE_LINK));
 
 let lessons: readonly SavedLesson[] = [];
-const listeners = new Set<() => void>();
+const { subscribe, tell } = listenerSet();
 const change = workInTurn();
 
 const savedAddresses = (among: readonly SavedLesson[]) =>
@@ -63,7 +64,7 @@ const savedAddresses = (among: readonly SavedLesson[]) =>
 function publish(next: readonly SavedLesson[]) {
   lessons = next;
   holdAddresses(savedAddresses(next));
-  listeners.forEach((listener) => listener());
+  tell();
 }
 
 function isSavedLesson(value: unknown): value is SavedLesson {
@@ -88,13 +89,6 @@ async function persist(next: readonly SavedLesson[]) {
   await storage.setItem(KEY, JSON.stringify(next));
   publish(next);
 }
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
 
 export function useSavedLessons(): readonly SavedLesson[] {
   return useSyncExternalStore(subscribe, () => lessons);
@@ -154,18 +148,18 @@ export async function saveLesson(
     await forgetBrought();
     throw fault;
   }
+  const savedFiles = addresses.map((address) => ({
+    address,
+    bytes: held.get(address) ?? brought.find((file) => file.address === address)?.bytes ?? 0,
+  }));
   const saved: SavedLesson = {
     ...heading,
     key,
     materials: [...materials],
-    files: addresses.map((address) => ({
-      address,
-      bytes: held.get(address) ?? brought.find((file) => file.address === address)?.bytes ?? 0,
-    })),
-    bytes: 0,
+    files: savedFiles,
+    bytes: savedFiles.reduce((sum, file) => sum + file.bytes, 0),
     savedAt: Date.now(),
   };
-  saved.bytes = saved.files.reduce((sum, file) => sum + file.bytes, 0);
   await change(async () => {
     const before = lessons.find((lesson) => lesson.key === key);
     const next = [...lessons.filter((lesson) => lesson.key !== key), saved];

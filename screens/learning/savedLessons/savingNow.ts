@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { NoRoomError } from '@/platform/lessonFiles.types';
 import { showAlert } from '@/platform/alerts';
+import { listenerSet } from '@/services/listeners';
 
 import type { StudyMaterial } from '../materials';
 import { byteSize } from './byteSize';
@@ -12,15 +13,14 @@ export type Saving = { done: number; total: number };
 // The saves under way, by lesson: a save goes on when the member leaves the lesson's screen, and
 // the screen shows its progress again when it is opened again.
 const underWay = new Map<string, { saving: Saving; controller: AbortController }>();
-const listeners = new Set<() => void>();
-const tell = () => listeners.forEach((listener) => listener());
+const { subscribe, tell } = listenerSet();
 
-export const SAVE_FAILED = [
+const SAVE_FAILED = [
   'Lesson not saved',
   'The lesson could not be saved. Check the connection and try again.',
 ] as const;
 
-export function noRoomText(fault: NoRoomError): string {
+function noRoomText(fault: NoRoomError): string {
   const figures =
     fault.needed !== undefined && fault.free !== undefined
       ? ` It needs ${byteSize(fault.needed)} and ${byteSize(fault.free)} is free.`
@@ -59,13 +59,6 @@ export function startSaving(heading: LessonHeading, materials: readonly StudyMat
 export function cancelSaving(key: string): void {
   underWay.get(key)?.controller.abort();
 }
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
 
 /** The progress of the lesson's save, or undefined when none is under way. */
 export function useSaving(key: string): Saving | undefined {

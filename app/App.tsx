@@ -1,5 +1,7 @@
+import { useLayoutEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { removePageShell } from '@/platform/pageShell';
 import Login from '@/screens/account/Login';
 import { LoadingOverlayHost } from '@/theme/LoadingOverlay';
 import { useAppFonts } from '@/theme/loadFonts';
@@ -22,6 +24,8 @@ AppStack.preload();
 
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
+  // After the first screen's own layout, in the same task: nothing shows twice, nothing is lost.
+  useLayoutEffect(removePageShell, []);
   if (startupProblem) return <StartupProblem problem={startupProblem} />;
   // Phones wait for the fonts, which they read from the app itself, so headings never jump; the
   // web draws at once and lets the fonts swap in. A font that fails is no reason not to start.

@@ -1,5 +1,5 @@
-// The web build: Expo's export into dist/, the manifest and service worker that let it open
-// without a connection, then every text file beside a brotli and a gzip copy, made once here at
+// The web build: Expo's export into dist/, the sign-in screen drawn into its page, the manifest
+// and service worker that let it open without a connection, then every text file beside a brotli and a gzip copy, made once here at
 // their strongest settings, so that the service sends them compressed without compressing at
 // each request.
 import { spawnSync } from 'node:child_process';
@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { makeOfflineApp } from './offlineApp.mjs';
+import { drawPageShell } from './pageShell.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const COMPRESSIBLE = new Set([
@@ -82,6 +83,13 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   if (build.status !== 0) process.exit(build.status ?? 1);
   const shared = deferSharedCode(out);
   if (shared) console.log(`The screens' shared code loads after the first drawing: ${shared}`);
+  // Before the offline copy is made: the page it keeps is the one with the drawing.
+  const drawn = await drawPageShell(out);
+  console.log(
+    drawn === undefined
+      ? 'No chromium here: the page shows the sign-in screen once its scripts have run.'
+      : `The sign-in screen is drawn into the page (${(drawn / 1024).toFixed(1)} KiB more HTML).`,
+  );
   const kept = await makeOfflineApp(out);
   console.log(
     `The service worker keeps ${kept.count} files (${(kept.size / 1024).toFixed(0)} KiB).`,

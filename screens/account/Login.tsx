@@ -1,6 +1,7 @@
 import { Image, ImageBackground, Pressable, ScrollView, View } from 'react-native';
 
 import { loadLater } from '@/app/screenWrappers';
+import { useFocusKeptAcrossMove } from '@/platform/fieldFocus';
 import { backgroundPicture, useCommonStyles } from '@/theme/commonStyles';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
@@ -17,6 +18,7 @@ const ForgotPasswordWindow = loadLater(() =>
 
 export default function Login() {
   const login = useLogin();
+  useFocusKeptAcrossMove();
   const common = useCommonStyles();
   const styles = useLoginStyles();
   return (

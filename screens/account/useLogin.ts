@@ -10,6 +10,7 @@ import { useOneAtATime } from '@/app/useOneAtATime';
 import type { DataOf } from '@/contract/operations';
 import { showAlert } from '@/platform/alerts';
 import { openExternal } from '@/platform/openExternal';
+import { typedBeforeStart } from '@/platform/pageShell';
 import { directRequest, showGenericAlert, showServiceMessage } from '@/services/directRequest';
 import { BASEURL, FORGOT_PASSWORD, SIGNIN, STAGINGURL } from '@/services/endpoints';
 import { fieldsOf } from '@/services/envelope';
@@ -41,8 +42,9 @@ export function reminderProblem(forgotemail: string): string | undefined {
 export function useLogin() {
   const [rememberMe, setRememberMe] = useKeptState('login.rememberMe', false);
   const [isModalVisible, setModalVisible] = useKeptState('login.isModalVisible', false);
-  const [email, setEmail] = useKeptState('login.email', '');
-  const [passWord, setPassWord] = useKeptState(TYPED_PASSWORD, '');
+  // On the web the page may have shown the screen before the app was up, and taken typing.
+  const [email, setEmail] = useKeptState('login.email', typedBeforeStart('Email'));
+  const [passWord, setPassWord] = useKeptState(TYPED_PASSWORD, typedBeforeStart('Password'));
   const [forgotemail, setForgotemail] = useKeptState('login.forgotemail', '');
   const [isloading, setIsloading] = useKeptState('login.isloading', false);
   useLoadingOverlay(isloading, 'Loading...');
@@ -52,8 +54,9 @@ export function useLogin() {
       loadRememberedSignIn().then((remembered) => {
         if (!remembered) return;
         setRememberMe(true);
-        setEmail(remembered.email);
-        setPassWord(remembered.password);
+        // What the member has typed meanwhile stays.
+        setEmail((typedEmail) => typedEmail || remembered.email);
+        setPassWord((typedPassword) => typedPassword || remembered.password);
       });
     });
   }, [setRememberMe, setEmail, setPassWord]);

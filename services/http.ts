@@ -1,5 +1,6 @@
 import type { OperationPath, Outgoing, RequestOf } from '@/contract/operations';
 
+import { sendAhead, takeAhead } from './requestsAhead';
 import { withSavedAnswer } from './savedAnswers';
 import { noticeSessionEnd } from './sessionEnd';
 
@@ -100,14 +101,40 @@ export async function postOperation<P extends OperationPath>(
   );
 }
 
-export function postJson(url: string, record: object = {}): Promise<HttpOutcome> {
-  return send(url, {
+/** One operation of the catalogue with its record: what a screen's opening sends. */
+export type OperationCall<P extends OperationPath = OperationPath> = {
+  [K in P]: { path: K; record: Outgoing<RequestOf<K>> };
+}[P];
+
+export function postCall(base: string, call: OperationCall): Promise<HttpOutcome> {
+  return postOperation(base, call.path, call.record as never);
+}
+
+/**
+ * Sends, at the press that opens a screen, the request that screen's opening is about to send
+ * (see requestsAhead.ts); the screen's own `postCall` of the same call takes its answer.
+ */
+export function postCallAhead(base: string, call: OperationCall): void {
+  const url = `${base}${call.path}`;
+  const init = postInit(call.record as object);
+  sendAhead(aheadKey(url, init), () => send(url, init));
+}
+
+function postInit(record: object): RequestInit {
+  return {
     method: 'POST',
     headers: postHeader,
     body: JSON.stringify(record, (_name, value: unknown) =>
       typeof value === 'string' ? value.normalize('NFC') : value,
     ),
-  });
+  };
+}
+
+const aheadKey = (url: string, init: RequestInit) => `${url}\n${String(init.body)}`;
+
+export function postJson(url: string, record: object = {}): Promise<HttpOutcome> {
+  const init = postInit(record);
+  return takeAhead(aheadKey(url, init)) ?? send(url, init);
 }
 
 export type QueryValue = string | number | boolean;

@@ -72,6 +72,10 @@ export function fakeService() {
       handlers.set(path, typeof handler === 'function' ? handler : () => handler);
       return this;
     },
+    /** The answer now set for `path`, to wrap in a handler that also records something. */
+    handlerOf(path: string): Handler | undefined {
+      return handlers.get(path);
+    },
     requests,
     /** Requests sent from now on wait until `release` is called. */
     hold() {

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as SecureStore from 'expo-secure-store';
 
+import { checkOfflineSignIn } from '@/app/offlineSignIn';
 import { clearMemberId, readMemberId, storeMemberId } from '@/app/session';
 import { GENERIC_ALERT_TEXT } from '@/services/directRequest';
 import { recordAlerts } from '@/test/alerts';
@@ -64,6 +65,26 @@ describe('signing in', () => {
     });
   });
 
+  it("sends the home screen's opening requests with the acceptance, in their order, once each", async () => {
+    service.on('do-login', { json: { result: true, message: 'ok', data: { user_id: 'f3a9' } } });
+    const HOME_OPENING = ['get-virtual-language-standard', 'get-banner', 'events-list'];
+    const stacksAtRequest: string[][] = [];
+    const homeAnswers = HOME_OPENING.map((path) => service.handlerOf(path));
+    HOME_OPENING.forEach((path, position) =>
+      service.on(path, (request) => {
+        stacksAtRequest.push(stackNames());
+        return homeAnswers[position]!(request);
+      }),
+    );
+    await typeSignIn('ada@norvesa.ng', 'x');
+    await pressLogin();
+    await screen.findByText('Start Learning');
+    const sent = service.requests.map((request) => request.path);
+    expect(sent.filter((path) => HOME_OPENING.includes(path))).toEqual(HOME_OPENING);
+    expect(sent.indexOf('get-virtual-language-standard')).toBe(sent.indexOf('do-login') + 1);
+    expect(stacksAtRequest).toEqual([['Login'], ['Login'], ['Login']]);
+  });
+
   it('keeps a numeric identifier as its number text', async () => {
     service.on('do-login', { json: { result: true, message: 'ok', data: { user_id: 57 } } });
     await typeSignIn('ada@norvesa.ng', 'x');
@@ -119,9 +140,11 @@ describe('signing in without a connection', () => {
     await typeSignIn('ada@norvesa.ng', 'Ndewo2026');
     await pressLogin();
     await waitFor(() => expect(stackNames()).toEqual(['Login', 'Home']));
-    await waitFor(async () => expect(await AsyncStorage.getItem('offlineSignIn')).not.toBeNull(), {
-      timeout: 10000,
-    });
+    // Hashes begun by the sign-ins of earlier tests may still land: wait for this one's.
+    await waitFor(
+      async () => expect(await checkOfflineSignIn('ada@norvesa.ng', 'Ndewo2026')).toBe(true),
+      { timeout: 10000, interval: 500 },
+    );
     screen.unmount();
     alerts.clear();
     service.on('do-login', { networkError: true });

@@ -11,6 +11,7 @@ import type { DataOf } from '@/contract/operations';
 import { showAlert } from '@/platform/alerts';
 import { openExternal } from '@/platform/openExternal';
 import { typedBeforeStart } from '@/platform/pageShell';
+import { sendHomeRequestsAhead } from '@/screens/home/homeAhead';
 import { directRequest, showGenericAlert, showServiceMessage } from '@/services/directRequest';
 import { BASEURL, FORGOT_PASSWORD, SIGNIN, STAGINGURL } from '@/services/endpoints';
 import { fieldsOf } from '@/services/envelope';
@@ -87,6 +88,7 @@ export function useLogin() {
           return;
         }
         showServiceMessage(body);
+        sendHomeRequestsAhead();
         open('Home');
         // The slow hash waits until home has drawn.
         whenIdle(() => {

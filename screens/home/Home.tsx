@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, View } from 'react-native';
 
 import { open } from '@/app/navigation';
+import { openLessonListing } from '@/screens/learning/openLessonListing';
 import { textOf } from '@/services/textOf';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
@@ -206,7 +207,7 @@ const StandardCard = memo(function StandardCard({
         <Text style={styles.cardDescription}>{textOf(standard.description)}</Text>
         <View style={styles.cardButtons}>
           {cardButton('Lessons', () =>
-            open('LessonListing', { type: 'lesson', sectionId: position + 1 }),
+            openLessonListing({ type: 'lesson', sectionId: position + 1 }),
           )}
           {cardButton('Activity', () => onOpenActivity(position, standard.sections))}
         </View>
@@ -214,13 +215,11 @@ const StandardCard = memo(function StandardCard({
           <>
             <View style={styles.cardButtons}>
               {cardButton('Learning Resources', () =>
-                open('LessonListing', { type: 'cat', sectionId: 3 }),
+                openLessonListing({ type: 'cat', sectionId: 3 }),
               )}
             </View>
             <View style={styles.cardButtons}>
-              {cardButton('Social Spot', () =>
-                open('LessonListing', { type: 'cat', sectionId: 4 }),
-              )}
+              {cardButton('Social Spot', () => openLessonListing({ type: 'cat', sectionId: 4 }))}
               {cardButton('Seasonal', onOpenSeasonal)}
             </View>
           </>

@@ -9,6 +9,8 @@ import { useAppDispatch, useAppFields } from '@/app/store/binding';
 import { useNewData } from '@/app/useNewData';
 import { useSteadyHandlers } from '@/app/useSteadyHandlers';
 import { showAlert } from '@/platform/alerts';
+import { openLessonDetails } from '@/screens/learning/openLessonDetails';
+import { openLessonListing } from '@/screens/learning/openLessonListing';
 import { dropReports, pendingReportCount } from '@/screens/learning/reportQueue';
 import { useLoadingOverlay } from '@/theme/LoadingOverlay';
 
@@ -121,7 +123,7 @@ export function useHome() {
   function openSection(position: number, section: Section) {
     setModalVisible(false);
     setSideBarVisible(false);
-    open('LessonListing', {
+    openLessonListing({
       sectionId: position,
       standardId: standId,
       description: section.description,
@@ -129,7 +131,7 @@ export function useHome() {
   }
 
   function openSeasonalLesson(lesson: { lesson_name?: unknown; lesson_id?: unknown }) {
-    open('LessonDetails', { type: 'igbo', lesson: lesson.lesson_name, lessonId: lesson.lesson_id });
+    openLessonDetails({ type: 'igbo', lesson: lesson.lesson_name, lessonId: lesson.lesson_id });
     setIgboVisible(false);
   }
 

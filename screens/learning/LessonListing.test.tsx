@@ -8,7 +8,7 @@ import type { RouteParams } from '@/app/routeNames';
 import { recordAlerts } from '@/test/alerts';
 import { fakeService } from '@/test/fakeService';
 import { serveHome } from '@/test/fixtures/home';
-import { moduleEntry, serveLessonDetails } from '@/test/fixtures/learning';
+import { everyKind, moduleEntry, serveLessonDetails } from '@/test/fixtures/learning';
 import { renderApp, stackNames, topParams } from '@/test/renderApp';
 
 const alerts = recordAlerts();
@@ -137,6 +137,21 @@ describe('the grid', () => {
     expect(stackNames()).toEqual(['Login', 'Home', 'LessonListing']);
     expect(screen.getByTestId('module-tile-11')).toBeTruthy();
     expect(categoryRequests()).toHaveLength(1);
+  });
+
+  it('sends the details request with the press of a module, before the screen opens, and once', async () => {
+    await openListing({ sectionId: 0, standardId: 1, description: 'Speak' });
+    const stacksAtRequest: string[][] = [];
+    service.on('get-lesson-details', () => {
+      stacksAtRequest.push(stackNames());
+      return { json: { result: true, message: 'Details', data: { data_list: everyKind() } } };
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Modul 1 [Module 1]' }));
+    await screen.findByText('Take this Lesson');
+    expect(stacksAtRequest).toEqual([['Login', 'Home', 'LessonListing']]);
+    expect(service.requests.filter((request) => request.path === 'get-lesson-details')).toEqual([
+      expect.objectContaining({ body: { lesson_id: 200 } }),
+    ]);
   });
 
   it('opens the link of a resource tile outside and never the details', async () => {

@@ -1,19 +1,29 @@
+import type { RouteParams } from '@/app/routeNames';
 import { API_LESSON_DETAILS } from '@/app/store/actionTypes';
 import { actionMakers, envelopeAction, requestAction } from '@/app/store/requestAction';
-import type { Outgoing, RequestOf } from '@/contract/operations';
 import { BASEURL, IGBO_LESSON_DETAILS, LESSONDETAILS } from '@/services/endpoints';
-import { postOperation } from '@/services/http';
+import { postCall, postCallAhead, type OperationCall } from '@/services/http';
 
 export const { fetchProductsBegin, fetchData, fetchProductsFailure } =
   actionMakers(API_LESSON_DETAILS);
 
-const detailsRequest =
-  (path: typeof LESSONDETAILS | typeof IGBO_LESSON_DETAILS) =>
-  (record: Outgoing<RequestOf<typeof path>>) =>
-    requestAction({
-      send: () => postOperation(BASEURL, path, record),
-      toAnswerAction: (body) => envelopeAction(API_LESSON_DETAILS, body),
-    });
+/** The one request the details screen opens with, for the params it is opened with. */
+export function lessonDetailsCall(
+  params: RouteParams | undefined,
+): OperationCall<typeof LESSONDETAILS | typeof IGBO_LESSON_DETAILS> {
+  return {
+    path: params?.type === 'igbo' ? IGBO_LESSON_DETAILS : LESSONDETAILS,
+    record: { lesson_id: params?.lessonId },
+  };
+}
 
-export const getlessonDetails = detailsRequest(LESSONDETAILS);
-export const getigbolessonDetails = detailsRequest(IGBO_LESSON_DETAILS);
+export const requestLessonDetails = (params: RouteParams | undefined) =>
+  requestAction({
+    send: () => postCall(BASEURL, lessonDetailsCall(params)),
+    toAnswerAction: (body) => envelopeAction(API_LESSON_DETAILS, body),
+  });
+
+/** For the press that opens the details screen: its request leaves with the press. */
+export function sendLessonDetailsAhead(params: RouteParams): void {
+  postCallAhead(BASEURL, lessonDetailsCall(params));
+}

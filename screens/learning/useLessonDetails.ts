@@ -9,7 +9,7 @@ import type { LESSONDETAILS } from '@/services/endpoints';
 import { fieldsOf } from '@/services/envelope';
 import { textOf } from '@/services/textOf';
 
-import { getigbolessonDetails, getlessonDetails } from './lessonDetailsActions';
+import { requestLessonDetails } from './lessonDetailsActions';
 import { materialsOf, type StudyMaterial } from './materials';
 import { lessonKeyOf, savedLessonOf, type LessonHeading } from './savedLessons/savedLessons';
 
@@ -31,9 +31,8 @@ export function useLessonDetails() {
     lesson,
     description: desDetails,
   }));
-  const ask = params?.type === 'igbo' ? getigbolessonDetails : getlessonDetails;
   const { kept: igboData } = useOpeningRequest<StudyMaterial[]>({
-    request: () => ask({ lesson_id: params?.lessonId }),
+    request: () => requestLessonDetails(params),
     answer: (state) => slice(state).ldetailsdata,
     loading: (state) => slice(state).ldetailsloading,
     keep: detailsOf,

@@ -2,34 +2,15 @@ import { useRouteParams } from '@/app/routeParams';
 import { useCallback, useState } from 'react';
 
 import { open } from '@/app/navigation';
-import type { RouteParams } from '@/app/routeNames';
 import type { RootState } from '@/app/store';
 import { useOpeningRequest } from '@/app/useOpeningRequest';
 import { isRecord } from '@/services/envelope';
 import { openExternal } from '@/platform/openExternal';
 
-import {
-  getIgboLessonCategoryData,
-  getigboLessonCategoryByUserId,
-  getLessonCategoryData,
-} from './lessonListingActions';
+import { openLessonDetails } from './openLessonDetails';
+import { requestLessonCategory } from './lessonListingActions';
 
 export type ModuleEntry = { lesson_id?: unknown; lesson_name?: unknown; file_name?: unknown };
-
-/** The one request each way of opening the grid sends. */
-export function categoryRequest(params: RouteParams | undefined) {
-  const { type, sectionId, standardId } = params ?? {};
-  if (type === 'lesson') {
-    return sectionId === 4
-      ? getIgboLessonCategoryData({ standard_id: 4, section_id: 0, category_id: 2 })
-      : getLessonCategoryData({ standard_id: sectionId, section_id: 0 });
-  }
-  if (type === 'cat') return getigboLessonCategoryByUserId({ category_id: sectionId });
-  return getLessonCategoryData({
-    standard_id: standardId,
-    section_id: typeof sectionId === 'number' ? sectionId + 1 : sectionId,
-  });
-}
 
 const slice = (state: RootState) => state.lessonCategoryListingApiResponseDataConfig;
 
@@ -43,7 +24,7 @@ export function useLessonListing() {
   const [cat] = useState(params?.type === 'cat' ? 'cat' : '');
   const [description] = useState(params?.description);
   const { kept: modules } = useOpeningRequest<ModuleEntry[]>({
-    request: () => categoryRequest(params),
+    request: () => requestLessonCategory(params),
     answer: (state) => slice(state).lessonCatData,
     loading: (state) => slice(state).lcloading,
     keep: modulesOf,
@@ -55,7 +36,7 @@ export function useLessonListing() {
     (entry: ModuleEntry) => {
       if (cat === 'cat') void openExternal(entry.file_name);
       else
-        open('LessonDetails', {
+        openLessonDetails({
           lesson: entry.lesson_name,
           lessonId: entry.lesson_id,
           description,

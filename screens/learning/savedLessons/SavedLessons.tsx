@@ -1,10 +1,12 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { back, open } from '@/app/navigation';
+import { back } from '@/app/navigation';
 import { shownDay } from '@/services/shownTime';
 import { Heading } from '@/theme/Heading';
 import { ScreenFrame } from '@/theme/ScreenFrame';
 import { Text } from '@/theme/Text';
+
+import { openLessonDetails } from '../openLessonDetails';
 
 import { byteSize } from './byteSize';
 import { confirmRemoval } from './confirmRemoval';
@@ -12,7 +14,7 @@ import { useSavedLessons, type SavedLesson } from './savedLessons';
 import { useSavedLessonsStyles } from './SavedLessons.styles';
 
 function openLesson(lesson: SavedLesson) {
-  open('LessonDetails', {
+  openLessonDetails({
     lesson: lesson.lesson,
     lessonId: lesson.lessonId,
     description: lesson.description,

@@ -1,7 +1,7 @@
 // The web build: Expo's export into dist/, the sign-in screen drawn into its page, the manifest
-// and service worker that let it open without a connection, then every text file beside a brotli and a gzip copy, made once here at
-// their strongest settings, so that the service sends them compressed without compressing at
-// each request.
+// and service worker that let it open without a connection, then every text file beside a brotli
+// and a gzip copy, made once here at their strongest settings, so that the service sends them
+// compressed without compressing at each request.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';

@@ -9,8 +9,8 @@ import { join } from 'node:path';
 
 import { chromiumPath, launch, serveStatic } from './headlessChromium.mjs';
 
-export const SHELL_WIDTH = 390;
-export const SHELL_HEIGHT = 844;
+const SHELL_WIDTH = 390;
+const SHELL_HEIGHT = 844;
 const EMAIL_FIELD = 'input[aria-label="Email"]';
 
 /** Keeps every font face the app asks for, so that the page can name the same files. */
@@ -79,15 +79,16 @@ const SHELL_RULES = [
 ].join('\n');
 
 /** Puts the drawn screen into `page`'s HTML; returns the page as it was when it holds one. */
-export function withShell(page, { markup, rules, faces }) {
+function withShell(page, { markup, rules, faces }) {
   if (page.includes('id="page-shell"')) return page;
   const styles =
     `<style id="page-shell-fonts">${faces}</style>` +
     `<style id="page-shell-style">${SHELL_RULES}\n${rules}</style>`;
   const shell = `<div id="page-shell"><div id="page-shell-box">${markup}</div></div>`;
+  // Replaced through functions: a "$" in the copied markup or rules must stay as it is.
   return page
-    .replace('</head>', `${styles}</head>`)
-    .replace('<div id="root"></div>', `${shell}<div id="root"></div>`);
+    .replace('</head>', () => `${styles}</head>`)
+    .replace('<div id="root"></div>', () => `${shell}<div id="root"></div>`);
 }
 
 /**

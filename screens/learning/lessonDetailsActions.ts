@@ -2,7 +2,7 @@ import type { RouteParams } from '@/app/routeNames';
 import { API_LESSON_DETAILS } from '@/app/store/actionTypes';
 import { actionMakers, envelopeAction, requestAction } from '@/app/store/requestAction';
 import { BASEURL, IGBO_LESSON_DETAILS, LESSONDETAILS } from '@/services/endpoints';
-import { postCall, postCallAhead, type OperationCall } from '@/services/http';
+import { postCall, type OperationCall } from '@/services/http';
 
 export const { fetchProductsBegin, fetchData, fetchProductsFailure } =
   actionMakers(API_LESSON_DETAILS);
@@ -22,8 +22,3 @@ export const requestLessonDetails = (params: RouteParams | undefined) =>
     send: () => postCall(BASEURL, lessonDetailsCall(params)),
     toAnswerAction: (body) => envelopeAction(API_LESSON_DETAILS, body),
   });
-
-/** For the press that opens the details screen: its request leaves with the press. */
-export function sendLessonDetailsAhead(params: RouteParams): void {
-  postCallAhead(BASEURL, lessonDetailsCall(params));
-}

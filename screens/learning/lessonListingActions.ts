@@ -7,7 +7,7 @@ import {
   IGBOLESSONCATEGORYUSERID,
   LESSONCATEGORYLISTING,
 } from '@/services/endpoints';
-import { postCall, postCallAhead, type OperationCall } from '@/services/http';
+import { postCall, type OperationCall } from '@/services/http';
 
 export const { fetchProductsBegin, fetchData, fetchProductsFailure } = actionMakers(
   API_LESSON_CATEGORY_LISTING,
@@ -43,8 +43,3 @@ export const requestLessonCategory = (params: RouteParams | undefined) =>
     send: () => postCall(BASEURL, lessonCategoryCall(params)),
     toAnswerAction: (body) => envelopeAction(API_LESSON_CATEGORY_LISTING, body),
   });
-
-/** For the press that opens the grid: its request leaves with the press. */
-export function sendLessonCategoryAhead(params: RouteParams): void {
-  postCallAhead(BASEURL, lessonCategoryCall(params));
-}

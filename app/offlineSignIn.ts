@@ -1,8 +1,6 @@
-import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import { getRandomBytes } from 'expo-crypto';
 
+import { pbkdf2Sha256 } from '@/platform/pbkdf2';
 import { storage } from '@/platform/storage';
 
 import { OFFLINE_SIGN_IN } from './offlineSignInKey';
@@ -13,13 +11,27 @@ import { OFFLINE_SIGN_IN } from './offlineSignInKey';
 // deliberately slow hash kept at the last sign-in that the service accepted; the password itself
 // is never kept.
 const ITERATIONS = 100_000;
+let roundsOfNewHashes = ITERATIONS;
+
+/** Tests keep their hashes cheap; a kept hash is always checked with the rounds it was made with. */
+export function setOfflineHashRounds(rounds: number): void {
+  roundsOfNewHashes = rounds;
+}
 
 type Verifier = { email: string; salt: string; hash: string; iterations: number };
 
 const sameEmail = (email: string) => email.normalize('NFC').trim().toLowerCase();
 
 const derive = (password: string, salt: Uint8Array, iterations: number) =>
-  pbkdf2Async(sha256, password.normalize('NFC'), salt, { c: iterations, dkLen: 32 });
+  pbkdf2Sha256(password.normalize('NFC'), salt, iterations, 32);
+
+const bytesToHex = (bytes: Uint8Array) =>
+  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+function hexToBytes(hex: string): Uint8Array {
+  if (!/^(?:[0-9a-f]{2})*$/i.test(hex)) throw new Error('Not a hexadecimal text');
+  return Uint8Array.from(hex.match(/../g) ?? [], (pair) => parseInt(pair, 16));
+}
 
 /** Keeps what checks this member's password later; a failure only costs the offline sign-in. */
 export async function keepOfflineSignIn(email: string, password: string): Promise<void> {
@@ -28,8 +40,8 @@ export async function keepOfflineSignIn(email: string, password: string): Promis
     const verifier: Verifier = {
       email: sameEmail(email),
       salt: bytesToHex(salt),
-      hash: bytesToHex(await derive(password, salt, ITERATIONS)),
-      iterations: ITERATIONS,
+      hash: bytesToHex(await derive(password, salt, roundsOfNewHashes)),
+      iterations: roundsOfNewHashes,
     };
     await storage.setItem(OFFLINE_SIGN_IN, JSON.stringify(verifier));
   } catch {

@@ -112,3 +112,6 @@ jest.mock('expo-crypto', () => ({
   getRandomBytes: (count: number) =>
     new Uint8Array(require('node:crypto').randomBytes(count) as Buffer),
 }));
+
+// The native PBKDF2 module: node's own, which speaks the same call.
+jest.mock('react-native-quick-crypto', () => ({ pbkdf2: require('node:crypto').pbkdf2 }));

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as SecureStore from 'expo-secure-store';
 
-import { checkOfflineSignIn } from '@/app/offlineSignIn';
+import { checkOfflineSignIn, setOfflineHashRounds } from '@/app/offlineSignIn';
 import { clearMemberId, readMemberId, storeMemberId } from '@/app/session';
 import { GENERIC_ALERT_TEXT } from '@/services/directRequest';
 import { recordAlerts } from '@/test/alerts';
@@ -133,6 +133,8 @@ describe('signing in', () => {
 });
 
 describe('signing in without a connection', () => {
+  // The hash is slow on purpose; its rounds are not what these tests are about.
+  beforeAll(() => setOfflineHashRounds(1000));
   const signedIn = { json: { result: true, message: 'Welcome back', data: { user_id: 'f3a9' } } };
 
   async function signInOnce() {
@@ -141,9 +143,8 @@ describe('signing in without a connection', () => {
     await pressLogin();
     await waitFor(() => expect(stackNames()).toEqual(['Login', 'Home']));
     // Hashes begun by the sign-ins of earlier tests may still land: wait for this one's.
-    await waitFor(
-      async () => expect(await checkOfflineSignIn('ada@norvesa.ng', 'Ndewo2026')).toBe(true),
-      { timeout: 10000, interval: 500 },
+    await waitFor(async () =>
+      expect(await checkOfflineSignIn('ada@norvesa.ng', 'Ndewo2026')).toBe(true),
     );
     screen.unmount();
     alerts.clear();
@@ -156,7 +157,7 @@ describe('signing in without a connection', () => {
     expect(kept).not.toContain('Ndewo2026');
     await typeSignIn('Ada@Norvesa.ng', 'Ndewo2026');
     await pressLogin();
-    await waitFor(() => expect(stackNames()).toEqual(['Login', 'Home']), { timeout: 10000 });
+    await waitFor(() => expect(stackNames()).toEqual(['Login', 'Home']));
     expect(alerts.shown()).toEqual([]);
     expect(await readMemberId()).toBe('"f3a9"');
   });
@@ -170,12 +171,8 @@ describe('signing in without a connection', () => {
     await before?.();
     await typeSignIn(email, password);
     await pressLogin();
-    // The password's check is slow on purpose; the overlay shows until it is done. Looking
-    // through the whole app is slow too, so it looks seldom and leaves the check its time.
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), {
-      timeout: 10000,
-      interval: 500,
-    });
+    // The overlay shows until the password's check is done.
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(stackNames()).toEqual(['Login']);
     expect(alerts.shown()).toEqual([]);
   });

@@ -28,9 +28,18 @@ const config: ExpoConfig = {
     'expo-asset',
     'react-native-blob-util',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
+    // The daily reminder rings as a local notification; nothing is pushed from a server.
+    ['expo-notifications', { color: '#B64A9C' }],
     [
       'expo-image-picker',
       { photosPermission: 'Norvesa uses your photos to set your profile picture.' },
+    ],
+    [
+      'expo-audio',
+      {
+        microphonePermission:
+          'Norvesa records your child saying the words of a lesson, to hear them back. The recordings stay on this device.',
+      },
     ],
   ],
   extra: {

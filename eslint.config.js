@@ -47,6 +47,12 @@ module.exports = defineConfig([
               group: ['@react-navigation/*'],
               message: 'Use app/navigation (open, back) and useRouteParams from app/routeParams.',
             },
+            {
+              // The schemas are for the service; the app reads their types only.
+              group: ['typebox', 'typebox/*', '@/contract/*', '!@/contract/operations'],
+              allowTypeImports: true,
+              message: "Import the contract's types from @/contract/operations with import type.",
+            },
           ],
         },
       ],

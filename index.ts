@@ -1,6 +1,4 @@
 import { registerRootComponent } from 'expo';
-// Before the app's modules, which ask for screen code as they load.
-import './platform/sharedCode';
 import { AppRegistry } from 'react-native';
 
 import App from './app/App';

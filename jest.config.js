@@ -8,6 +8,6 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/content-service/', '/bench/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|react-native-calendars|react-native-pdf|react-native-blob-util|redux|fast-check|pure-rand|stringify-entities|character-entities-legacy|character-entities-html4|@noble/hashes))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|react-native-calendars|react-native-pdf|react-native-blob-util|redux|react-redux|fast-check|pure-rand|stringify-entities|character-entities-legacy|character-entities-html4|@noble/hashes))',
   ],
 };

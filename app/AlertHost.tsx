@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { pressAlertButton, useAlertQueue } from '@/platform/alertQueue';
 import { onBackKey } from '@/platform/backKey';
 import { TopLayer } from '@/platform/TopLayer';
+import { Button } from '@/theme/Button';
 import { Text } from '@/theme/Text';
 
 import { useAlertStyles } from './AlertHost.styles';
@@ -43,15 +44,13 @@ export function AlertHost() {
               </Text>
               <View style={styles.buttons}>
                 {alert.buttons.map((button) => (
-                  <Pressable
+                  <Button
                     key={button.text}
-                    accessibilityRole="button"
-                    accessibilityLabel={button.text}
+                    label={button.text}
                     onPress={() => pressAlertButton(alert.id, button)}
                     style={styles.button}
-                  >
-                    <Text style={styles.buttonText}>{button.text}</Text>
-                  </Pressable>
+                    textStyle={styles.buttonText}
+                  />
                 ))}
               </View>
             </View>

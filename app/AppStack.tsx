@@ -10,6 +10,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
+import { Provider } from 'react-redux';
 
 import { setStackBack } from '@/platform/backKey';
 import { onConnectionBack } from '@/platform/connection';
@@ -24,7 +25,6 @@ import { routes, routeScreens } from './routes';
 import { ScreenFaultBoundary } from './ScreenFaultBoundary';
 import { signOutOnDevice } from './signOut';
 import { store as appStore, type AppStore } from './store';
-import { StoreProvider } from './store/binding';
 import { whenIdle } from './whenIdle';
 
 const Stack = createNativeStackNavigator();
@@ -114,7 +114,7 @@ export function AppStack({ store = appStore }: { store?: AppStore }) {
     [],
   );
   return (
-    <StoreProvider store={store}>
+    <Provider store={store}>
       <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onReady={attach}>
         <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions}>
           {screens.map((screen) => (
@@ -122,6 +122,6 @@ export function AppStack({ store = appStore }: { store?: AppStore }) {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </StoreProvider>
+    </Provider>
   );
 }

@@ -1,5 +1,6 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Button } from '@/theme/Button';
 import { palette } from '@/theme/palette';
 import { ScreenFrame } from '@/theme/ScreenFrame';
 import { createStyles } from '@/theme/sizes';
@@ -22,14 +23,13 @@ export function ScreenProblem({ message, onBack, actions }: Props) {
       <View style={styles.body} accessibilityRole="alert">
         <Text style={styles.message}>{message}</Text>
         {actions.map((action) => (
-          <Pressable
+          <Button
             key={action.text}
-            accessibilityRole="button"
+            label={action.text}
             onPress={action.onPress}
             style={styles.button}
-          >
-            <Text style={styles.buttonText}>{action.text}</Text>
-          </Pressable>
+            textStyle={styles.buttonText}
+          />
         ))}
       </View>
     </ScreenFrame>

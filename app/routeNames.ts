@@ -20,6 +20,7 @@ export const ROUTE_NAMES = [
   'pdf',
   'LearningProgress',
   'SavedLessons',
+  'LearningTogether',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];

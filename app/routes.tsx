@@ -4,6 +4,7 @@ import { accountScreens } from '@/screens/account/screens';
 import { communityScreens } from '@/screens/community/screens';
 import { homeScreens } from '@/screens/home/screens';
 import { learningScreens } from '@/screens/learning/screens';
+import { togetherScreens } from '@/screens/together/screens';
 
 import { ROUTE_NAMES, type RouteName } from './routeNames';
 import { portrait } from './screenWrappers';
@@ -13,6 +14,7 @@ const screens: Record<RouteName, ComponentType> = {
   ...homeScreens,
   ...learningScreens,
   ...communityScreens,
+  ...togetherScreens,
 };
 
 /** The screens by route, before wrapping: those whose code loads later can be preloaded. */

@@ -1,8 +1,35 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearMemberId, readMemberId, storeMemberId } from './session';
+import {
+  clearMemberId,
+  readMemberId,
+  readMemberKey,
+  storeMemberId,
+  storeMemberKey,
+} from './session';
 
 beforeEach(() => AsyncStorage.clear());
+
+describe("the member's lasting name", () => {
+  it('stays the same from one sign-in to the next, however the e-mail was typed', async () => {
+    await storeMemberId('f3a9');
+    await storeMemberKey('Ada@Norvesa.ng ');
+    const first = await readMemberKey();
+    await storeMemberId('b71c');
+    await storeMemberKey('ａda@norvesa.ng');
+    expect(first).toBe('ada@norvesa.ng');
+    expect(await readMemberKey()).toBe(first);
+  });
+
+  it('names nobody once signed out, or without an identity', async () => {
+    await storeMemberKey('ada@norvesa.ng');
+    expect(await readMemberKey()).toBeNull();
+    await storeMemberId('f3a9');
+    await clearMemberId();
+    await storeMemberId('b71c');
+    expect(await readMemberKey()).toBeNull();
+  });
+});
 
 describe('the member session', () => {
   it.each<[unknown, string]>([

@@ -7,6 +7,10 @@ import { forgetOfflineSignIn } from './offlineSignInKey';
 // answer's `user_id` as its JSON text (57 as 57, a text identifier with its quotes), sent back to
 // the service exactly as kept, never decoded.
 const KEY = 'userId';
+// The identifier is a session's and changes at every sign-in; what the device keeps for a member
+// (the study log, the recordings) is kept under a name that stays: the sign-in's e-mail, in the
+// one form however it was typed.
+const MEMBER_KEY = 'memberKey';
 
 /** Keeps the identifier of a sign-in answer; throws when the answer carries none or it fails. */
 export async function storeMemberId(userId: unknown): Promise<void> {
@@ -35,10 +39,26 @@ export async function readMemberId(): Promise<string | null> {
   return kept !== null && isIdentifierText(kept) ? kept : null;
 }
 
+/** Names the member who signed in with this e-mail, the same at every sign-in. */
+export async function storeMemberKey(email: string): Promise<void> {
+  await storage.setItem(MEMBER_KEY, email.normalize('NFKC').trim().toLowerCase());
+}
+
+/** The signed-in member's lasting name, or null when nobody is signed in on this device. */
+export async function readMemberKey(): Promise<string | null> {
+  try {
+    const [id, key] = await Promise.all([storage.getItem(KEY), storage.getItem(MEMBER_KEY)]);
+    return id !== null && key !== null && key !== '' ? key : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Forgets the identity; a storage that fails leaves nothing more to do. */
 export async function clearMemberId(): Promise<void> {
   try {
     await forgetOfflineSignIn();
+    await storage.removeItem(MEMBER_KEY);
     await storage.removeItem(KEY);
     await forgetSavedAnswers();
   } catch {

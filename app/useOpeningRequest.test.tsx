@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { LoadingOverlayHost, useOverlayShown } from '@/theme/LoadingOverlay';
 
@@ -7,7 +8,6 @@ import type { RouteParams } from './routeNames';
 import { RouteParamsContext } from './routeParams';
 import { API_LESSON_CATEGORY_LISTING, API_VLS, apiBegin, apiFail } from './store/actionTypes';
 import { makeStore, type AppDispatch, type RootState } from './store';
-import { StoreProvider } from './store/binding';
 import { useOpeningRequest } from './useOpeningRequest';
 
 type Kept = { kept: unknown[]; waiting: boolean };
@@ -54,13 +54,13 @@ async function openWith(steps: Step[]) {
   const draws: Kept[] = [];
   let opened = 0;
   const tree = (params: RouteParams, shown: boolean) => (
-    <StoreProvider store={store}>
+    <Provider store={store}>
       <RouteParamsContext.Provider value={params}>
         {shown && <Probe onDraw={(kept) => draws.push(kept)} onOpen={() => opened++} />}
       </RouteParamsContext.Provider>
       <OverlayText />
       <LoadingOverlayHost />
-    </StoreProvider>
+    </Provider>
   );
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const view = render(tree({ type: 'lesson' }, true));

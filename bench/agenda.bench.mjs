@@ -2,10 +2,9 @@
 // screen. The screen rebuilds its items three seconds after each arrival of store data; the time
 // counted is from that rebuild (three seconds after the week's request left) until the first item
 // is on the page, so an agenda that draws every row at once grows with the list.
-import { launch, median } from './browser.mjs';
-import { exportsOfBoth } from './exports.mjs';
-import { signIn } from './journey.mjs';
-import { startService } from './service.mjs';
+import { median } from './browser.mjs';
+import { signIn, watchRequest } from './journey.mjs';
+import { againstService } from './service.mjs';
 
 const RUNS = 6;
 const REBUILD_WAIT_MS = 3000;
@@ -30,36 +29,23 @@ function monthOfEvents(count) {
 }
 
 /** Opens the calendar and resolves with the ms from its rebuild to the first item drawn. */
-function timeToFirstItem(page) {
-  return page.evaluate(
-    ({ open, wait }) => {
-      const requested = new Promise((resolve) => {
-        const observer = new PerformanceObserver((list) => {
-          const entry = list
-            .getEntries()
-            .find((candidate) => candidate.name.includes('/api/loadEvents'));
-          if (entry) {
-            observer.disconnect();
-            resolve(entry.startTime);
-          }
-        });
-        observer.observe({ type: 'resource' });
+async function timeToFirstItem(page) {
+  const requested = await watchRequest(page, '/api/loadEvents');
+  const drawnAt = await page.evaluate((open) => {
+    const drawn = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        const agenda = document.querySelector('[data-testid="calendar-agenda"]');
+        if (agenda && agenda.textContent.includes('Event 1')) {
+          observer.disconnect();
+          resolve(performance.now());
+        }
       });
-      const drawn = new Promise((resolve) => {
-        const observer = new MutationObserver(() => {
-          const agenda = document.querySelector('[data-testid="calendar-agenda"]');
-          if (agenda && agenda.textContent.includes('Event 1')) {
-            observer.disconnect();
-            resolve(performance.now());
-          }
-        });
-        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-      });
-      document.querySelector(`[aria-label="${open}"]`).click();
-      return Promise.all([requested, drawn]).then(([start, end]) => end - start - wait);
-    },
-    { open: OPEN, wait: REBUILD_WAIT_MS },
-  );
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    document.querySelector(`[aria-label="${open}"]`).click();
+    return drawn;
+  }, OPEN);
+  return drawnAt - (await requested()).startTime - REBUILD_WAIT_MS;
 }
 
 async function agendaDrawing(browser, url, count) {
@@ -82,19 +68,13 @@ async function agendaDrawing(browser, url, count) {
   return median(times.slice(1));
 }
 
-const { app } = exportsOfBoth();
-const service = await startService(app);
-const browser = await launch();
-try {
-  const ten = await agendaDrawing(browser, service.url, 10);
-  const fiveHundred = await agendaDrawing(browser, service.url, 500);
+await againstService(async (browser, url) => {
+  const ten = await agendaDrawing(browser, url, 10);
+  const fiveHundred = await agendaDrawing(browser, url, 500);
   console.log(
     `agenda drawn after its rebuild (median of ${RUNS - 1}): 10 items ${ten.toFixed(0)} ms, 500 items ${fiveHundred.toFixed(0)} ms`,
   );
   console.log(
     `agenda of 500 / agenda of 10 = ${(fiveHundred / Math.max(ten, 1)).toFixed(2)} (target under 3)`,
   );
-} finally {
-  await browser.close();
-  service.stop();
-}
+});

@@ -1,10 +1,9 @@
 // The first drawing of the blog and of the media gallery: 500 cards or tiles against 10, each
 // list answered by the page itself so that only the drawing differs. A list that draws every
 // entry at once grows with the list; a virtualised one does not.
-import { launch, median } from './browser.mjs';
-import { exportsOfBoth } from './exports.mjs';
+import { median } from './browser.mjs';
 import { signIn } from './journey.mjs';
-import { startService } from './service.mjs';
+import { againstService } from './service.mjs';
 
 const RUNS = 6;
 
@@ -79,16 +78,13 @@ async function listDrawing(browser, url, { operation, entry, first, data }) {
   return median(times.slice(1));
 }
 
-const { app } = exportsOfBoth();
-const service = await startService(app);
-const browser = await launch();
-try {
+await againstService(async (browser, url) => {
   const blog = { operation: 'blog-list', entry: 'Blog', first: 'READ MORE, Post 1' };
   const gallery = { operation: 'get-media-gallery', entry: 'Media Gallery', first: 'Play Item 1' };
-  const blogTen = await listDrawing(browser, service.url, { ...blog, data: posts(10) });
-  const blogMany = await listDrawing(browser, service.url, { ...blog, data: posts(500) });
-  const galleryTen = await listDrawing(browser, service.url, { ...gallery, data: tiles(10) });
-  const galleryMany = await listDrawing(browser, service.url, { ...gallery, data: tiles(500) });
+  const blogTen = await listDrawing(browser, url, { ...blog, data: posts(10) });
+  const blogMany = await listDrawing(browser, url, { ...blog, data: posts(500) });
+  const galleryTen = await listDrawing(browser, url, { ...gallery, data: tiles(10) });
+  const galleryMany = await listDrawing(browser, url, { ...gallery, data: tiles(500) });
   console.log(
     `blog first drawn (median of ${RUNS - 1}): 10 cards ${blogTen.toFixed(0)} ms, 500 cards ${blogMany.toFixed(0)} ms`,
   );
@@ -99,7 +95,4 @@ try {
   console.log(
     `gallery of 500 / gallery of 10 = ${(galleryMany / galleryTen).toFixed(2)} (target under 3)`,
   );
-} finally {
-  await browser.close();
-  service.stop();
-}
+});

@@ -7,9 +7,9 @@ import { fileURLToPath } from 'node:url';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
 
-function exportWeb(projectDir) {
+function exportWeb(projectDir, extra = []) {
   const out = mkdtempSync(join(tmpdir(), 'norvesa-export-'));
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, ...extra], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1' },
@@ -35,6 +35,19 @@ export function exportsOfBoth() {
   process.env.BENCH_APP_DIR = app;
   process.env.BENCH_BLANK_DIR = blank;
   return { app, blank };
+}
+
+/**
+ * The speed benchmark's floor app, and the app's scripts built again with their source maps (the
+ * same files under the same names; the maps tell a CPU profile's samples by source module).
+ */
+export function floorExports() {
+  const floor =
+    process.env.BENCH_FLOOR_DIR ?? exportWeb(join(root, 'bench', 'floor-app'), ['--source-maps']);
+  const appMaps = process.env.BENCH_APP_MAPS_DIR ?? exportWeb(root, ['--source-maps']);
+  process.env.BENCH_FLOOR_DIR = floor;
+  process.env.BENCH_APP_MAPS_DIR = appMaps;
+  return { floor, appMaps };
 }
 
 /** The scripts that index.html loads before anything is drawn. */

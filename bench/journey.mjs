@@ -36,38 +36,59 @@ export async function signIn(page, url) {
 }
 
 /**
- * Clicks the shown element whose accessible name is `label` and resolves with the ms until a shown
- * element matching `selector` is in the page, read in the page itself.
+ * Arms the page for one press: `window.__drawn` resolves with the ms from the next pointer press
+ * (its event's time stamp) to the frame after a shown element matching `selector`, one that was
+ * not in the page before, entered the page: a rAF after the change, then a message after that
+ * frame's work, which is as close to "on the screen" as a page can tell.
  */
-export function timeUntilDrawn(page, label, selector) {
-  return page.evaluate(
-    ({ label, selector }) => {
-      const isShown = () =>
-        [...document.querySelectorAll(selector)].some((element) => element.offsetParent !== null);
-      const target = [...document.querySelectorAll(`[aria-label="${CSS.escape(label)}"]`)].find(
-        (element) => element.offsetParent !== null,
-      );
-      if (!target) throw new Error(`Nothing named "${label}" is shown.`);
-      const drawn = new Promise((resolve, reject) => {
-        const observer = new MutationObserver(() => {
-          if (isShown()) {
-            observer.disconnect();
-            resolve(performance.now());
-          }
-        });
-        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-        // A press that changed nothing must fail the run, not hold it for ever.
-        setTimeout(() => {
-          observer.disconnect();
-          reject(new Error(`"${selector}" was not drawn within a minute of pressing "${label}".`));
-        }, 60_000);
+function armDrawn(selector) {
+  const before = new Set(document.querySelectorAll(selector));
+  const isShown = () =>
+    [...document.querySelectorAll(selector)].some(
+      (element) => !before.has(element) && element.offsetParent !== null,
+    );
+  window.__drawn = new Promise((resolve, reject) => {
+    let pressed;
+    addEventListener('pointerdown', (event) => (pressed = event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+    const afterNextFrame = () =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - pressed);
+        channel.port2.postMessage(null);
       });
-      const started = performance.now();
-      target.click();
-      return drawn.then((at) => at - started);
-    },
-    { label, selector },
-  );
+    const observer = new MutationObserver(() => {
+      if (pressed === undefined || !isShown()) return;
+      observer.disconnect();
+      clearTimeout(timeout);
+      afterNextFrame();
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    // A press that changed nothing must fail the run, not hold it for ever.
+    const timeout = setTimeout(() => {
+      observer.disconnect();
+      reject(new Error(`"${selector}" was not drawn within a minute of the press.`));
+    }, 60_000);
+  });
+}
+
+/**
+ * Presses the shown button whose accessible name is `label` as a person does, with a pointer at
+ * its middle through the browser's input, and resolves with the ms from the press to the first
+ * frame that shows a new element matching `selector`. `beforePress` runs just before the press
+ * (a profile's start).
+ */
+export async function timeUntilDrawn(page, label, selector, beforePress = async () => undefined) {
+  const target = page.getByRole('button', { name: label, exact: true }).locator('visible=true');
+  await target.first().scrollIntoViewIfNeeded();
+  const box = await target.first().boundingBox();
+  if (!box) throw new Error(`Nothing named "${label}" is shown.`);
+  await page.evaluate(armDrawn, selector);
+  await beforePress();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return page.evaluate(() => window.__drawn);
 }
 
 /**
@@ -93,6 +114,26 @@ function timedPost(page, path, body) {
 export const bareRoundTrip = async (page, path, body) => (await timedPost(page, path, body)).ms;
 
 export const post = async (page, path, body) => (await timedPost(page, path, body)).answer;
+
+/**
+ * Watches for the next request whose address holds `part`, from now on; the function returned
+ * resolves with its timing in the page's clock (`startTime`, `responseEnd`). The watch is set in an
+ * evaluation of its own, so it is in place before a later step sends the request.
+ */
+export async function watchRequest(page, part) {
+  await page.evaluate((part) => {
+    window.__watchedRequest = new Promise((resolve) => {
+      const observer = new PerformanceObserver((list) => {
+        const entry = list.getEntries().find((candidate) => candidate.name.includes(part));
+        if (!entry) return;
+        observer.disconnect();
+        resolve({ startTime: entry.startTime, responseEnd: entry.responseEnd });
+      });
+      observer.observe({ type: 'resource' });
+    });
+  }, part);
+  return () => page.evaluate(() => window.__watchedRequest);
+}
 
 /**
  * An init script: `window.__firstScreen` resolves with the page's time at the first frame that

@@ -2,32 +2,28 @@
 // details drawn, and from "Take this Lesson" to the first status report answered, each compared
 // with the bare fetch round trip of the same request from the same page; and the first drawing
 // of a grid of 500 modules against one of 10 (a grid that is not virtualised grows with the list).
-import { launch, median } from './browser.mjs';
-import { exportsOfBoth } from './exports.mjs';
-import { backVisible, bareRoundTrip, LISTING, signIn, timeUntilDrawn } from './journey.mjs';
-import { startService } from './service.mjs';
+import { median } from './browser.mjs';
+import {
+  backVisible,
+  bareRoundTrip,
+  LISTING,
+  signIn,
+  timeUntilDrawn,
+  watchRequest,
+} from './journey.mjs';
+import { againstService } from './service.mjs';
 
 const RUNS = 7;
 
 /** Clicks "Take this Lesson" and resolves with the ms until the first status report's answer ended. */
-function timeUntilReported(page) {
-  return page.evaluate(() => {
-    const answered = new Promise((resolve) => {
-      const observer = new PerformanceObserver((list) => {
-        const entry = list
-          .getEntries()
-          .find((candidate) => candidate.name.includes('/api/update-learning-status'));
-        if (entry) {
-          observer.disconnect();
-          resolve(entry.responseEnd);
-        }
-      });
-      observer.observe({ type: 'resource' });
-    });
-    const started = performance.now();
+async function timeUntilReported(page) {
+  const answered = await watchRequest(page, '/api/update-learning-status');
+  const started = await page.evaluate(() => {
+    const at = performance.now();
     document.querySelector('[aria-label="Take this Lesson"]').click();
-    return answered.then((at) => at - started);
+    return at;
   });
+  return (await answered()).responseEnd - started;
 }
 
 // A phone never sees the 3 ms round trip of loopback: the same road is also timed with chromium's
@@ -113,29 +109,23 @@ async function gridDrawing(browser, url, count) {
   return median(times.slice(1));
 }
 
-const { app } = exportsOfBoth();
-const service = await startService(app);
-const browser = await launch();
-try {
-  const { details, reports, bareDetails, bareReports } = await detailsAndReports(
-    browser,
-    service.url,
-  );
+await againstService(async (browser, url) => {
+  const { details, reports, bareDetails, bareReports } = await detailsAndReports(browser, url);
   const [detailsMs, reportMs, bareDetailsMs, bareReportMs] = [
     details,
     reports,
     bareDetails,
     bareReports,
   ].map(median);
-  const phone = await detailsAndReports(browser, service.url, PHONE_LATENCY_MS);
+  const phone = await detailsAndReports(browser, url, PHONE_LATENCY_MS);
   const [phoneDetailsMs, phoneReportMs, phoneBareDetailsMs, phoneBareReportMs] = [
     phone.details,
     phone.reports,
     phone.bareDetails,
     phone.bareReports,
   ].map(median);
-  const ten = await gridDrawing(browser, service.url, 10);
-  const fiveHundred = await gridDrawing(browser, service.url, 500);
+  const ten = await gridDrawing(browser, url, 10);
+  const fiveHundred = await gridDrawing(browser, url, 500);
   console.log(
     `tile to details drawn (median of ${RUNS}): ${detailsMs.toFixed(0)} ms (first ${details[0].toFixed(0)} ms, with the screen's code); bare fetch ${bareDetailsMs.toFixed(0)} ms`,
   );
@@ -161,7 +151,4 @@ try {
   console.log(
     `first report, loopback: app / bare fetch = ${(reportMs / bareReportMs).toFixed(2)} (target at most 2)`,
   );
-} finally {
-  await browser.close();
-  service.stop();
-}
+});

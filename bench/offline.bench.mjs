@@ -2,10 +2,8 @@
 // round trip): the first cold load of a fresh browser profile to the e-mail field, then, once the
 // service worker keeps the app's files, a second load in the same profile; and when the worker is
 // registered against the first drawing, since its downloads must take nothing from it.
-import { launch } from './browser.mjs';
-import { exportsOfBoth } from './exports.mjs';
 import { EMAIL_FIELD, spread, watchFor } from './journey.mjs';
-import { startService } from './service.mjs';
+import { againstService } from './service.mjs';
 
 const RUNS = 5;
 const SLOW = {
@@ -44,12 +42,9 @@ async function firstAndSecond(browser, url) {
   return { first, second, workerAfterFirstDrawing: registeredAt - first };
 }
 
-const { app } = exportsOfBoth();
-const service = await startService(app);
-const browser = await launch();
-try {
+await againstService(async (browser, url) => {
   const runs = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(await firstAndSecond(browser, service.url));
+  for (let i = 0; i < RUNS; i += 1) runs.push(await firstAndSecond(browser, url));
   console.log(
     `slow connection, to the e-mail field: first load ${spread(
       runs.map((r) => r.first),
@@ -68,7 +63,4 @@ try {
   console.log(
     `second load with the app kept: first / second = ${spread(runs.map((r) => r.first / r.second))} (target at least 3)`,
   );
-} finally {
-  await browser.close();
-  service.stop();
-}
+});

@@ -6,9 +6,14 @@ import { fileURLToPath } from 'node:url';
 import { exportsOfBoth } from './exports.mjs';
 
 const dir = fileURLToPath(new URL('.', import.meta.url));
-const only = process.argv[2];
+// Named benchmarks only, when any are named (`npm run bench -- coldLoad webSize`).
+const only = process.argv.slice(2);
 const benches = readdirSync(dir)
-  .filter((name) => name.endsWith('.bench.mjs') && (!only || name.includes(only)))
+  .filter(
+    (name) =>
+      name.endsWith('.bench.mjs') &&
+      (only.length === 0 || only.some((part) => name.includes(part))),
+  )
   .sort();
 
 // Every benchmark that needs the web exports finds them in the environment.

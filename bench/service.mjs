@@ -1,38 +1,23 @@
-// A fresh local content service for a browser benchmark, serving the given web export.
-import { spawn } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// A fresh local content service for a browser benchmark, serving the app's web export, with its
+// rate limit raised: a benchmark sends far more requests than a member does.
+import { startLocalService } from '../scripts/localService.cjs';
 
-import { root } from './exports.mjs';
+import { launch } from './browser.mjs';
+import { exportsOfBoth } from './exports.mjs';
 
-function freePort() {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
+export const startService = (webDir) => startLocalService(webDir, { NORVESA_RATE_LIMIT: '100000' });
 
-export async function startService(webDir) {
-  const port = await freePort();
-  const child = spawn(process.execPath, [join(root, 'content-service', 'scripts', 'start.mjs')], {
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      NORVESA_DATA_DIR: mkdtempSync(join(tmpdir(), 'norvesa-bench-data-')),
-      NORVESA_WEB_DIR: webDir,
-      NORVESA_RATE_LIMIT: '100000',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk) => String(chunk).includes('http://') && resolve());
-    child.on('exit', (code) => reject(new Error(`content service exited with ${code}`)));
-  });
-  return { url: `http://127.0.0.1:${port}`, stop: () => child.kill() };
+/**
+ * Runs `measure(browser, url)` against a fresh service and browser, and stops both however it
+ * ends.
+ */
+export async function againstService(measure) {
+  const service = await startService(exportsOfBoth().app);
+  const browser = await launch();
+  try {
+    await measure(browser, service.url);
+  } finally {
+    await browser.close();
+    service.stop();
+  }
 }

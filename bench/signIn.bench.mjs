@@ -1,12 +1,10 @@
 // From pressing "Login" to the home screen's standards drawn, against the local content service,
 // compared with the bare round trips of the same requests made from the page with fetch.
-import { launch, median } from './browser.mjs';
-import { exportsOfBoth } from './exports.mjs';
-import { startService } from './service.mjs';
+import { median } from './browser.mjs';
+import { email, password } from './journey.mjs';
+import { againstService } from './service.mjs';
 
 const RUNS = 5;
-const email = 'demo@norvesa.ng';
-const password = process.env.NORVESA_DEMO_PASSWORD ?? 'Ndewo2026';
 
 async function timeSignIn(page) {
   await page.getByRole('heading', { name: 'Login' }).waitFor();
@@ -58,17 +56,14 @@ function bareRoundTrip(page) {
   );
 }
 
-const { app } = exportsOfBoth();
-const service = await startService(app);
-const browser = await launch();
-try {
+await againstService(async (browser, url) => {
   const first = [];
   const again = [];
   const bare = [];
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    await page.goto(service.url);
+    await page.goto(url);
     first.push(await timeSignIn(page));
     await page.reload();
     again.push(await timeSignIn(page));
@@ -85,7 +80,4 @@ try {
   console.log(
     `sign-in to home: app / bare fetch = ${(firstMs / bareMs).toFixed(2)} (target at most 2)`,
   );
-} finally {
-  await browser.close();
-  service.stop();
-}
+});

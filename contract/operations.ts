@@ -1,205 +1,69 @@
-// The operations that the app and the content service both speak: for each operation path, the
-// request the app sends and the `data` the service answers with. The app posts through these
-// types and the service's handlers read and answer through them, so a change on one side that the
-// other does not follow fails the type check of both. Types only: nothing here is run.
+// The operations that the app and the content service both speak, as types: for each operation
+// path the request the app sends and the `data` the service answers with. They are read off the
+// runtime schemas in `schemas.ts`, which the service validates every request by, so a field that
+// one side renames fails the type check of the other. Only types are imported here: the app
+// loads none of the schemas.
+import type { Static, TSchema } from 'typebox';
 
-/** An identifier the app sends as it received it, a number or its text. */
-export type Id = number | string;
+import type { memberRecord, completedLesson } from './account.js';
+import type { calendarEvent, calendarType, starterDay } from './calendar.js';
+import type { blogComment, blogPost, faq, galleryItem, whatsNewItem } from './community.js';
+import type { empty } from './fields.js';
+import type {
+  learningStatus,
+  lessonDetails,
+  lessonEntry,
+  section,
+  standard,
+  studyMaterial,
+} from './learning.js';
+import type { operations } from './schemas.js';
+
+export type { Id } from './fields.js';
 
 /** The member identifier as the app keeps it: the JSON text of the sign-in's `user_id`. */
 export type MemberIdText = string;
 
-export type Empty = Record<string, never>;
+export type Empty = Static<typeof empty>;
+export type MemberRecord = Static<typeof memberRecord>;
+export type CompletedLesson = Static<typeof completedLesson>;
+export type Section = Static<typeof section>;
+export type Standard = Static<typeof standard>;
+export type LessonEntry = Static<typeof lessonEntry>;
+export type StudyMaterial = Static<typeof studyMaterial>;
+export type LessonDetails = Static<typeof lessonDetails>;
+export type LearningStatus = Static<typeof learningStatus>;
+export type CalendarType = Static<typeof calendarType>;
+export type CalendarEvent = Static<typeof calendarEvent>;
+export type StarterDay = Static<typeof starterDay>;
+export type BlogComment = Static<typeof blogComment>;
+export type BlogPost = Static<typeof blogPost>;
+export type GalleryItem = Static<typeof galleryItem>;
+export type WhatsNewItem = Static<typeof whatsNewItem>;
+export type Faq = Static<typeof faq>;
 
-export type MemberRecord = {
-  first_name: string;
-  last_name: string;
-  email: string;
-  age: string;
-  gender: string;
-  grade: string;
-  country: string;
-  location: string;
-  user_image: string;
+/** The types of a catalogue of schemas; `beside`: fields some answers carry next to `data`. */
+export type OperationsOf<Schemas extends Record<string, { request: TSchema; data: TSchema }>> = {
+  [P in keyof Schemas]: {
+    request: Static<Schemas[P]['request']>;
+    data: Static<Schemas[P]['data']>;
+    beside: Schemas[P] extends { beside: infer B extends TSchema } ? Static<B> : unknown;
+  };
 };
 
-export type CompletedLesson = {
-  lesson_id: number;
-  lesson_name: string;
-  section_name: string;
-  standard_name: string;
-  lesson_completed_at: string;
-};
-
-export type Section = {
-  section_id: number;
-  section_name: string;
-  section_name_in_other: string;
-  description: string;
-};
-
-export type Standard = {
-  standard_id: number;
-  name_in_english: string;
-  name_in_igbo: string;
-  description: string;
-  image: string;
-  sections: Section[];
-};
-
-export type LessonEntry = { lesson_id: number; lesson_name: string; file_name?: string };
-
-export type StudyMaterial = {
-  study_material_id: number;
-  lesson_id: number;
-  file_type: number | null;
-  file_name: string;
-  privew_image: string;
-  is_new: number | null;
-  study_title: string | null;
-  study_description: string | null;
-};
-
-export type LessonDetails = {
-  lesson_id?: number;
-  lesson_name?: string;
-  lesson_description?: string;
-  data_list: StudyMaterial[];
-};
-
-export type LearningStatus = { lesson_id: number; study_material_id: number; is_complete: 0 | 1 };
-
-export type CalendarType = { id: number; name: string };
-
-export type CalendarEvent = {
-  id: string;
-  title: string;
-  date: string;
-  backgroundColor: string;
-  eventTextColor: string;
-};
-
-/** The week's events stand in `result` itself, which the calendar reads in place of the flag. */
-export type EventsAnswer = {
-  result: CalendarEvent[];
-  message: string;
-  data: { ctype: string; start: string; end: string };
-};
-
-export type StarterDay = { id: number; title: string; date: number; url: string };
-
-export type BlogComment = {
-  comment_id: number;
-  name: string;
-  created_date_time: string;
-  comment: string;
-};
-
-export type BlogPost = {
-  blog_id: number;
-  blog_title: string;
-  blog_description: string;
-  post_day: string;
-  post_month: string;
-  blog_file_type: number;
-  blog_image: string;
-  preview_image: string;
-  blog_comments: BlogComment[];
-};
-
-export type GalleryItem = {
-  gallery_id: number;
-  file_type: number;
-  gallery_video: string;
-  preview_image: string;
-  title: string;
-};
-
-export type WhatsNewItem = { id: number; title: string; file_name: string };
-
-export type Faq = { id: number; question: string; answer: string };
-
-/** `beside`: fields some answers carry next to `data`. */
-type Operation<Request, Data, Beside = unknown> = {
-  request: Request;
-  data: Data;
-  beside: Beside;
-};
-
-export type Operations = {
-  'do-login': Operation<
-    { email: string; password: string; device_type: string; device_unique_code: string },
-    { user_id: string; first_name: string; last_name: string; email: string }
-  >;
-  'do-free-signup': Operation<
-    { first_name: string; last_name: string; email: string; password: string },
-    { first_name: string; last_name: string; email: string }
-  >;
-  'do-logout': Operation<{ user_id: MemberIdText | null }, Empty>;
-  'do-send-password': Operation<{ email: string }, Empty>;
-  'update-user-password': Operation<
-    { user_id: MemberIdText; old_password: string; new_password: string },
-    Empty
-  >;
-  'user-details': Operation<
-    { user_id: MemberIdText | null },
-    { user_data: MemberRecord; lesson_list: CompletedLesson[] }
-  >;
-  /** Sent as a query string with the picture as a multipart part; answers the new details. */
-  'update-user-profile': Operation<
-    {
-      first_name: string;
-      last_name: string;
-      age: string;
-      country: string;
-      gender: string;
-      location: string;
-      grade: string;
-      user_id: MemberIdText;
-    },
-    { user_data: MemberRecord }
-  >;
-  'get-virtual-language-standard': Operation<
-    object,
-    Standard[],
-    { igbo_module_list: LessonEntry[] }
-  >;
-  'get-banner': Operation<object, Record<`content${number}`, string> & { message: string }>;
-  'events-list': Operation<object, { events: CalendarType[] }>;
-  'get-lesson-category': Operation<{ standard_id: Id; section_id: Id }, LessonEntry[]>;
-  'get-lesson-category-list': Operation<
-    { standard_id: Id; section_id: Id; category_id: Id },
-    LessonEntry[]
-  >;
-  'get-igbo-lesson-category': Operation<{ category_id: Id }, LessonEntry[]>;
-  'get-lesson-details': Operation<{ lesson_id: Id }, LessonDetails>;
-  'get-lesson-details-igbo': Operation<{ lesson_id: Id }, LessonDetails>;
-  'update-learning-status': Operation<
-    { user_id: MemberIdText; lesson_id: Id; study_material_id: Id },
-    LearningStatus
-  >;
-  /** A GET with the query in form encoding; the whole answer is an `EventsAnswer`. */
-  loadEvents: Operation<{ ctype: string; start: string; end: string }, EventsAnswer['data']>;
-  'starter-schedules': Operation<object, { schedules: StarterDay[] }>;
-  'whatsnew-list': Operation<object, WhatsNewItem[]>;
-  'blog-list': Operation<object, BlogPost[]>;
-  'add-blog-comment': Operation<
-    { blog_id: Id; name: string; email: string; website?: string; comment: string },
-    Empty
-  >;
-  'get-media-gallery': Operation<{ page?: Id }, GalleryItem[]>;
-  'get-about-us': Operation<object, { title: string; content: string }>;
-  'faq-list': Operation<unknown, Faq[]>;
-  'send-contact-us': Operation<
-    { name: string; email: string; subject: string; message: string },
-    Empty
-  >;
-};
+export type Operations = OperationsOf<typeof operations>;
 
 export type OperationPath = keyof Operations;
 export type RequestOf<P extends OperationPath> = Operations[P]['request'];
 export type DataOf<P extends OperationPath> = Operations[P]['data'];
 export type BesideOf<P extends OperationPath> = Operations[P]['beside'];
+
+/** The week's events stand in `result` itself, which the calendar reads in place of the flag. */
+export type EventsAnswer = {
+  result: CalendarEvent[];
+  message: string;
+  data: DataOf<'loadEvents'>;
+};
 
 /** What arrives at the app: any field may be missing or of another kind, so each is unknown. */
 export type Untrusted<T> = { [K in keyof T]?: unknown };

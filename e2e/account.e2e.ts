@@ -2,7 +2,15 @@ import { join } from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { closeAlert, expect, expectAccessible, openApp, signIn, test } from './support';
+import {
+  closeAlert,
+  expect,
+  expectAccessible,
+  openApp,
+  openMyProgress,
+  signIn,
+  test,
+} from './support';
 
 const PICTURE = join(__dirname, 'fixtures', 'smiling-face.png');
 const FIRST_LESSON = 'Ọ̀nụ́ọ̀gụ́gụ [Counting]';
@@ -46,7 +54,7 @@ async function register(page: Page, member: ReturnType<typeof newMember>) {
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(member.password);
   await page.getByRole('textbox', { name: 'Confirm Password', exact: true }).fill(member.password);
   await page.getByRole('checkbox', { name: 'I agree to the privacy policy' }).click();
-  await page.screenshot({ path: '/tmp/account-signup.png' });
+  await page.screenshot({ path: test.info().outputPath('account-signup.png') });
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Register' }).click();
   await closeAlert(page, 'Alert', 'Your account has been created.');
@@ -87,7 +95,7 @@ test('a new member registers, edits the profile with a picture and changes the p
       shown.evaluate((image: HTMLImageElement) => [image.naturalWidth, image.naturalHeight]),
     )
     .toEqual([100, 75]);
-  await page.screenshot({ path: '/tmp/account-profile.png' });
+  await page.screenshot({ path: test.info().outputPath('account-profile.png') });
   await expectAccessible(page);
 
   const upload = page.waitForRequest((request) =>
@@ -113,7 +121,7 @@ test('a new member registers, edits the profile with a picture and changes the p
     .toBeGreaterThan(0);
   // The menu slides in; let it settle before the picture is taken.
   await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/account-menu.png' });
+  await page.screenshot({ path: test.info().outputPath('account-menu.png') });
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'My profile' }).click();
@@ -127,7 +135,7 @@ test('a new member registers, edits the profile with a picture and changes the p
   await page.getByRole('textbox', { name: 'Confirm New Password*', exact: true }).fill(newPassword);
   // The dialog zooms in; let it settle before the picture is taken.
   await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/account-password.png' });
+  await page.screenshot({ path: test.info().outputPath('account-password.png') });
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Submit new password' }).click();
   await closeAlert(page, 'Norvesa', 'Your password has been changed.');
@@ -172,9 +180,7 @@ test('a member who completed a lesson finds it under My Progress', async ({ page
   await register(page, member);
   await completeLesson(page.request, member.email, member.password, 1);
   await signIn(page, member.email, member.password);
-  await openProfileFromMenu(page);
-  await page.getByRole('button', { name: 'My Progress' }).click();
-  await expect(page.getByRole('heading', { name: 'Courses Following' })).toBeVisible();
+  await openMyProgress(page);
   const today = await page.evaluate(() => {
     const now = new Date();
     const two = (n: number) => String(n).padStart(2, '0');
@@ -183,7 +189,7 @@ test('a member who completed a lesson finds it under My Progress', async ({ page
   const row = page.getByLabel(`${FIRST_LESSON}, Lessons, completed on ${today}`);
   await expect(row).toBeVisible();
   await expect(row.getByText('COMPLETED')).toBeVisible();
-  await page.screenshot({ path: '/tmp/account-progress.png' });
+  await page.screenshot({ path: test.info().outputPath('account-progress.png') });
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();

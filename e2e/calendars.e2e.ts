@@ -4,14 +4,12 @@ import { expect, expectAccessible, signIn, test } from './support';
 
 const today = new Date();
 const dayName = (date: Date) =>
-  date
-    .toLocaleDateString('en-GB', {
-      weekday: 'long',
-      day: 'numeric',
-      month: 'long',
-      year: 'numeric',
-    })
-    .replace(',', '');
+  date.toLocaleDateString('en-US', {
+    weekday: 'long',
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+  });
 
 /** A day of another week than this one, in this month or the next. */
 function dayOfAnotherWeek() {
@@ -37,7 +35,7 @@ test('the calendar from the home button and from the menu shows this week, and a
   await page.getByRole('button', { name: 'Virtual Learning Calendar' }).click();
   await expect(page.getByRole('heading', { name: 'Calendar' })).toBeVisible();
   await expectThisWeeksEvents(page);
-  await page.screenshot({ path: '/tmp/calendar-week.png' });
+  await page.screenshot({ path: test.info().outputPath('calendar-week.png') });
   await expectAccessible(page);
   const before = await page.getByTestId('calendar-agenda').innerText();
 
@@ -75,7 +73,7 @@ test('the starter plan lands on this month and a plan day with a link opens its 
   const month = today.toLocaleDateString('en-GB', { month: 'short' }).slice(0, 3);
   const heading = page.getByRole('heading', { name: `${month}-${today.getFullYear()}` });
   await expect.poll(async () => (await heading.boundingBox())?.y ?? 9999).toBeLessThan(200);
-  await page.screenshot({ path: '/tmp/starter-plan.png' });
+  await page.screenshot({ path: test.info().outputPath('starter-plan.png') });
   // The plan's boxes take random colours by design, so their contrast is no promise.
   await expectAccessible(page);
 
@@ -95,6 +93,6 @@ test("what's new shows its pictures", async ({ page }) => {
   const pictures = page.getByRole('img', { name: /^News picture/ });
   await expect(pictures.first()).toBeVisible({ timeout: 8000 });
   expect(await pictures.count()).toBeGreaterThanOrEqual(3);
-  await page.screenshot({ path: '/tmp/whats-new.png' });
+  await page.screenshot({ path: test.info().outputPath('whats-new.png') });
   await expectAccessible(page);
 });

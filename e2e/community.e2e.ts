@@ -29,7 +29,7 @@ test('the blog shows its cards, plays a video post and opens a link post', async
   const cards = page.getByRole('button', { name: /^READ MORE, / });
   await expect(cards.first()).toBeVisible();
   expect(await cards.count()).toBeGreaterThanOrEqual(3);
-  await page.screenshot({ path: '/tmp/blog.png' });
+  await page.screenshot({ path: test.info().outputPath('blog.png') });
   await expectAccessible(page);
 
   const popup = context.waitForEvent('page');
@@ -82,7 +82,7 @@ test('the gallery opens a picture under "Image" and a video that plays', async (
   await signIn(page);
   await openFromMenu(page, 'Media Gallery', 'Media Gallery');
   await expect(page.getByRole('button', { name: /^(Show|Play) / }).first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/gallery.png' });
+  await page.screenshot({ path: test.info().outputPath('gallery.png') });
   await expectAccessible(page);
 
   await page

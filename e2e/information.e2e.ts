@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { closeAlert, expect, expectAccessible, signIn, test } from './support';
+import {
+  alertDialog,
+  allowNoNetworkErrors,
+  closeAlert,
+  expect,
+  expectAccessible,
+  signIn,
+  test,
+} from './support';
 
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).locator('visible=true');
@@ -22,7 +30,7 @@ test('the about page shows its text and its pictures within the window', async (
     .evaluateAll((images) => images.map((image) => image.getBoundingClientRect().width));
   expect(pictures.length).toBeGreaterThan(0);
   for (const pictureWidth of pictures) expect(pictureWidth).toBeLessThanOrEqual(width);
-  await page.screenshot({ path: '/tmp/about.png' });
+  await page.screenshot({ path: test.info().outputPath('about.png') });
   await expectAccessible(page);
 });
 
@@ -70,4 +78,44 @@ test('an answer of the FAQ opens and closes', async ({ page }) => {
   await expect(
     page.getByText('About five minutes a day is enough.', { exact: false }),
   ).toBeHidden();
+});
+
+test.describe("failures without the service's words, with the test's own routes", () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('a message that finds no service and questions met by a server error say so in words', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openFromMenu(page, 'Contact Us', 'Contact Us');
+    await page.getByRole('tab', { name: 'Message Us' }).click();
+    await field(page, 'Name').fill('Uju Okafor');
+    await field(page, 'Email').fill('uju@example.com');
+    await field(page, 'Subject').fill('Live class');
+    await field(page, 'Message').fill('Ndewo!');
+    await page.route(/\/api\/send-contact-us$/, (route) => route.abort('internetdisconnected'));
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(alertDialog(page, 'Alert')).toContainText(
+      'Norvesa could not be reached. Check the connection and try again.',
+    );
+    await page.screenshot({ path: test.info().outputPath('contact-unreachable.png') });
+    await expectAccessible(page);
+    await closeAlert(page, 'Alert');
+    await expect(field(page, 'Name')).toHaveValue('Uju Okafor');
+
+    await page.route(/\/api\/faq-list$/, (route) =>
+      route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Server Error</h1>' }),
+    );
+    await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('menuitem', { name: 'FAQ' }).click();
+    await closeAlert(page, 'Alert', 'Norvesa is not answering right now. Please try again later.');
+    allowNoNetworkErrors(pageErrors);
+    // The browser's own line about the 500, which the app has told the member of.
+    pageErrors.splice(
+      0,
+      pageErrors.length,
+      ...pageErrors.filter((error) => !/status of 500/.test(error)),
+    );
+  });
 });

@@ -6,6 +6,7 @@ import {
   expect,
   expectAccessible,
   freshMember,
+  openMyProgress,
   signIn,
   test,
 } from './support';
@@ -33,13 +34,13 @@ test('from home to every kind of material and back, each screen as it was', asyn
   await expect(tiles).toHaveCount(4);
   // The tiles' centre controls that do nothing are not offered; only the large preview's is.
   await expect(page.getByRole('button', { name: /^Show / })).toHaveCount(1);
-  await page.screenshot({ path: '/tmp/learning-details.png' });
+  await page.screenshot({ path: test.info().outputPath('learning-details.png') });
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Take this Lesson' }).click();
   await expect(page.getByRole('tab')).toHaveCount(4);
   const titles = await materialTitles(page);
-  await page.screenshot({ path: '/tmp/learning-materials.png' });
+  await page.screenshot({ path: test.info().outputPath('learning-materials.png') });
   await expectAccessible(page);
 
   for (const title of titles) {
@@ -70,14 +71,14 @@ test('from home to every kind of material and back, each screen as it was', asyn
           timeout: 15000,
         })
         .toBeGreaterThan(0.2);
-      await page.screenshot({ path: '/tmp/learning-video.png' });
+      await page.screenshot({ path: test.info().outputPath('learning-video.png') });
       await expectAccessible(page);
     } else if (await page.getByRole('heading', { name: 'Image' }).isVisible()) {
       const picture = page.getByTestId('pdf-picture').locator('img');
       await expect
         .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
         .toBeGreaterThan(0);
-      await page.screenshot({ path: '/tmp/learning-picture.png' });
+      await page.screenshot({ path: test.info().outputPath('learning-picture.png') });
       await expectAccessible(page);
     } else {
       await expect(page.getByRole('heading', { name: 'Pdf' })).toBeVisible();
@@ -94,7 +95,7 @@ test('from home to every kind of material and back, each screen as it was', asyn
           return dark;
         });
       expect(drawn).toBeGreaterThan(100);
-      await page.screenshot({ path: '/tmp/learning-pdf.png' });
+      await page.screenshot({ path: test.info().outputPath('learning-pdf.png') });
       await expectAccessible(page);
     }
     await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
@@ -106,7 +107,7 @@ test('from home to every kind of material and back, each screen as it was', asyn
   await expect(page.getByRole('button', { name: 'Take this Lesson' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
   await expect(page.getByRole('button', { name: FIRST_LESSON })).toBeVisible();
-  await page.screenshot({ path: '/tmp/learning-grid.png' });
+  await page.screenshot({ path: test.info().outputPath('learning-grid.png') });
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
   await expect(page.getByRole('button', { name: 'Lessons, Standard One' })).toBeVisible();
@@ -120,7 +121,7 @@ test('studying every material of a lesson completes its module', async ({ page }
     await page.getByRole('tab', { name: title }).click();
   }
   await expect(page.getByRole('alertdialog', { name: 'Congratulations' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/learning-congratulations.png' });
+  await page.screenshot({ path: test.info().outputPath('learning-congratulations.png') });
   await expectAccessible(page);
   await closeAlert(page, 'Congratulations', 'Your module is successfully completed!');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -131,12 +132,7 @@ test('studying every material of a lesson completes its module', async ({ page }
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page
-    .getByRole('button', { name: /profile/i })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'My Progress' }).click();
+  await openMyProgress(page);
   await expect(
     page.getByText('Counting', { exact: false }).locator('visible=true').first(),
   ).toBeVisible();
@@ -158,13 +154,12 @@ test('materials studied without a connection are reported when it returns, and c
   await context.setOffline(true);
   for (const title of (await materialTitles(page)).slice(1)) {
     await page.getByRole('tab', { name: title }).click();
-    await closeAlert(page, 'Alert');
   }
-  await expect(page.getByRole('alertdialog', { name: 'Congratulations' })).toHaveCount(0);
-  const kept = await page.evaluate(() =>
-    JSON.parse(localStorage.getItem('pendingReports') ?? '[]'),
-  );
-  expect(kept).toHaveLength(3);
+  // Kept reports are no failure the member must be told of.
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('pendingReports') ?? '[]')))
+    .toHaveLength(3);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
   await context.setOffline(false);
   await closeAlert(page, 'Congratulations', 'Your module is successfully completed!');
@@ -173,12 +168,7 @@ test('materials studied without a connection are reported when it returns, and c
   for (let step = 0; step < 3; step += 1) {
     await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
   }
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page
-    .getByRole('button', { name: /profile/i })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'My Progress' }).click();
+  await openMyProgress(page);
   await expect(
     page.getByText('Counting', { exact: false }).locator('visible=true').first(),
   ).toBeVisible();

@@ -1,11 +1,12 @@
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import type { Page } from '@playwright/test';
+
+import { startLocalService } from '../scripts/localService.cjs';
 
 import { expect, test } from './support';
 
@@ -20,37 +21,6 @@ function writeServiceWorker(dir: string) {
     '-e',
     `import { writeServiceWorker } from ${JSON.stringify(script)}; await writeServiceWorker(${JSON.stringify(dir)});`,
   ]);
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-/** A content service of this journey's own, serving a copy of the build that it may change. */
-async function serviceOfItsOwn(webDir: string) {
-  const port = await freePort();
-  const child = spawn(process.execPath, [join(root, 'content-service', 'scripts', 'start.mjs')], {
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      NORVESA_DATA_DIR: mkdtempSync(join(tmpdir(), 'norvesa-e2e-build-data-')),
-      NORVESA_WEB_DIR: webDir,
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((resolve, reject) => {
-    child.stdout.on('data', (chunk) => String(chunk).includes('http://') && resolve());
-    child.on('exit', (code) => reject(new Error(`content service exited with ${code}`)));
-  });
-  return { url: `http://127.0.0.1:${port}/`, stop: () => child.kill() };
 }
 
 const buildOf = (page: Page) =>
@@ -68,7 +38,8 @@ test('a new build replaces the old one at the next start, never mixed with it', 
 }) => {
   const web = mkdtempSync(join(tmpdir(), 'norvesa-e2e-build-'));
   cpSync(join(root, 'dist'), web, { recursive: true });
-  const service = await serviceOfItsOwn(web);
+  // A service of this journey's own, serving a copy of the build that it may change.
+  const service = await startLocalService(web);
   const context = await browser.newContext();
   try {
     const page = await context.newPage();

@@ -53,7 +53,7 @@ test('without a connection, the home screen and the lessons opened before show w
   );
   await expect(line).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/offline-grid.png' });
+  await page.screenshot({ path: test.info().outputPath('offline-grid.png') });
   await expectAccessible(page);
   await context.setOffline(false);
   allowNoNetworkErrors(pageErrors);
@@ -70,7 +70,7 @@ test('offline from the start: the member signs in again, and a lesson saved for 
   await page.getByRole('button', { name: 'Ọ̀nụ́ọ̀gụ́gụ [Counting]' }).click();
   await page.getByRole('button', { name: 'Save for offline use' }).click();
   await expect(page.getByText(/^Saved on this device: \d+(\.\d)? (KB|MB)$/)).toBeVisible();
-  await page.screenshot({ path: '/tmp/offline-saved-details.png' });
+  await page.screenshot({ path: test.info().outputPath('offline-saved-details.png') });
   await expectAccessible(page);
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('offlineSignIn')), { timeout: 10000 })
@@ -84,13 +84,13 @@ test('offline from the start: the member signs in again, and a lesson saved for 
   await expect(page.getByRole('heading', { name: 'Start Learning' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Lessons, Standard One' })).toBeVisible();
   await expect(page.getByText(/^No connection: this was saved on /)).toBeVisible();
-  await page.screenshot({ path: '/tmp/offline-home.png' });
+  await page.screenshot({ path: test.info().outputPath('offline-home.png') });
 
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('menuitem', { name: 'Saved Lessons' }).click();
   await expect(page.getByRole('menuitem', { name: 'Saved Lessons' })).toHaveCount(0);
   await expect(page.getByText(/^1 lesson uses \d+(\.\d)? (KB|MB) on this device\.$/)).toBeVisible();
-  await page.screenshot({ path: '/tmp/offline-saved-list.png' });
+  await page.screenshot({ path: test.info().outputPath('offline-saved-list.png') });
   await expectAccessible(page);
   await page.getByRole('button', { name: /^Ọ̀nụ́ọ̀gụ́gụ \[Counting\], / }).click();
   await expect(page.getByRole('button', { name: 'Take this Lesson' })).toBeVisible();
@@ -138,7 +138,7 @@ test.describe("saving, without the worker in the way of the test's own routes", 
     await page.getByRole('button', { name: 'Save for offline use' }).click();
     await expect(page.getByRole('progressbar', { name: 'Saving the lesson' })).toBeVisible();
     await expect(page.getByText(/^Saving ([1-9]\d*) KB of \d+ KB$/)).toBeVisible();
-    await page.screenshot({ path: '/tmp/offline-saving.png' });
+    await page.screenshot({ path: test.info().outputPath('offline-saving.png') });
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Cancel saving' }).click();
     await expect(page.getByRole('button', { name: 'Save for offline use' })).toBeVisible();

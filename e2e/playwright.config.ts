@@ -1,22 +1,11 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-// Debian's chromium (or the one CHROMIUM_PATH names): no browser is ever downloaded.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("No chromium found: install Debian's chromium package or set CHROMIUM_PATH.");
-}
+// Debian's chromium (or the one CHROMIUM_PATH names), started as the benchmarks start it.
+import { CHROMIUM_ARGS, requiredChromiumPath } from '../scripts/headlessChromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
 export const baseURL = `http://127.0.0.1:${port}`;
@@ -37,17 +26,7 @@ export default defineConfig({
     isMobile: false,
     hasTouch: true,
     screenshot: 'only-on-failure',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: { executablePath: requiredChromiumPath(), args: CHROMIUM_ARGS },
   },
   webServer: {
     command: `node ${join(__dirname, '..', 'content-service', 'scripts', 'start.mjs')}`,

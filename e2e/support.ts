@@ -84,6 +84,15 @@ export async function signIn(page: Page, email = DEMO.email, password = DEMO.pas
   await expect(page.getByRole('heading', { name: 'Start Learning' })).toBeVisible();
 }
 
+/** From any screen with the side menu, through the member's profile, to "My Progress". */
+export async function openMyProgress(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'My profile' }).click();
+  await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+  await page.getByRole('button', { name: 'My Progress' }).click();
+  await expect(page.getByRole('heading', { name: 'Courses Following' })).toBeVisible();
+}
+
 type AxeViolation = {
   id: string;
   impact: string | null;

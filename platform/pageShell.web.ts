@@ -7,8 +7,12 @@ import { focusNotedField, noteFocusedField } from './fieldFocus.web';
 const SHELL_ID = 'page-shell';
 const SHELL_STYLE_ID = 'page-shell-style';
 
-/** Read while the drawing is there, which is only until the app's first screen has been drawn. */
+/**
+ * Read while the drawing is there, which is only until the app's first screen has been drawn; the
+ * drawing itself is made without a page (scripts/signInScreen.mjs), where nothing was typed.
+ */
 export function typedBeforeStart(label: string): string {
+  if (typeof document === 'undefined') return '';
   const shell = document.getElementById(SHELL_ID);
   const fields = shell ? [...shell.querySelectorAll<HTMLInputElement>('input[aria-label]')] : [];
   return fields.find((field) => field.getAttribute('aria-label') === label)?.value ?? '';

@@ -1,2 +1,4 @@
 // Phones read the whole app from one bundle: there is no shared code to wait for.
-export {};
+export function sharedCodeArrived(): Promise<void> {
+  return Promise.resolve();
+}

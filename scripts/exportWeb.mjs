@@ -8,6 +8,7 @@ import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { checkChunkLoading } from './bundleShape.mjs';
 import { makeOfflineApp } from './offlineApp.mjs';
 import { drawPageShell } from './pageShell.mjs';
 
@@ -39,7 +40,7 @@ const SHARED_CODE = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/scrip
 
 /**
  * Takes the shared code of the screens out of the page's first scripts and names it in a meta tag,
- * where the app finds it and loads it before any screen's code (platform/sharedCode.web.ts).
+ * where the app finds it and loads it before any screen's code (platform/sharedCodeImport.ts).
  */
 export function deferSharedCode(dir) {
   const page = join(dir, 'index.html');
@@ -81,14 +82,13 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     env: { ...process.env, CI: '1' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
+  checkChunkLoading(out);
   const shared = deferSharedCode(out);
   if (shared) console.log(`The screens' shared code loads after the first drawing: ${shared}`);
   // Before the offline copy is made: the page it keeps is the one with the drawing.
   const drawn = await drawPageShell(out);
   console.log(
-    drawn === undefined
-      ? 'No chromium here: the page shows the sign-in screen once its scripts have run.'
-      : `The sign-in screen is drawn into the page (${(drawn / 1024).toFixed(1)} KiB more HTML).`,
+    `The sign-in screen is drawn into the page (${(drawn / 1024).toFixed(1)} KiB more HTML).`,
   );
   const kept = await makeOfflineApp(out);
   console.log(

@@ -1,6 +1,5 @@
-// Debian's chromium, headless, and a plain static server on the loopback: what the export (to draw
-// the sign-in screen into the page) and the browser benchmarks share. No browser is ever
-// downloaded.
+// Debian's chromium, headless, and a plain static server on the loopback: what the browser
+// benchmarks and the journeys' configuration share. No browser is ever downloaded.
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -39,7 +38,7 @@ export function serveStatic(dir) {
 }
 
 /** The chromium that CHROMIUM_PATH names or the one on PATH; undefined when there is none. */
-export function chromiumPath() {
+function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
@@ -51,18 +50,25 @@ export function chromiumPath() {
   return undefined;
 }
 
+/** The chromium to launch; throws, saying what to install, when there is none. */
+export function requiredChromiumPath() {
+  const path = chromiumPath();
+  if (!path) {
+    throw new Error("No chromium found: install Debian's chromium package or set CHROMIUM_PATH.");
+  }
+  return path;
+}
+
+/** How every browser of ours starts: no GPU, no QUIC, none of chromium's own background traffic. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function launch() {
-  const executablePath = chromiumPath();
-  if (!executablePath) throw new Error("No chromium found: install Debian's chromium package.");
-  return chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch({ executablePath: requiredChromiumPath(), args: CHROMIUM_ARGS });
 }

@@ -1,68 +1,70 @@
 // Draws the sign-in screen into the web build's page, so that a phone shows it as soon as the page
 // has arrived instead of after the app's scripts have loaded and run (most of a second on a
-// low-cost phone). The screen is drawn by the app itself, in headless chromium at a phone's size,
-// and its markup and styles are copied into index.html. What is typed there before the app is up
-// moves into the app's own fields (platform/pageShell.web.ts); its buttons do nothing until then.
-import { readFileSync, writeFileSync } from 'node:fs';
+// low-cost phone). The app's own first drawing is rendered to HTML at export, without a browser
+// (scripts/signInScreen.mjs), and its markup and styles are written into index.html. What is typed
+// there before the app is up moves into the app's own fields (platform/pageShell.web.ts); its
+// buttons do nothing until then.
 import { Buffer } from 'node:buffer';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromiumPath, launch, serveStatic } from './headlessChromium.mjs';
+import { drawSignInScreen } from './signInScreen.mjs';
 
 const SHELL_WIDTH = 390;
 const SHELL_HEIGHT = 844;
-const EMAIL_FIELD = 'input[aria-label="Email"]';
+// Elements that take the focus without a tabindex of their own.
+const FOCUSABLE = new Set(['a', 'button', 'select', 'textarea']);
+const START_TAG = /<([a-z][a-z0-9]*)(\s[^>]*?)?(\/?)>/g;
 
-/** Keeps every font face the app asks for, so that the page can name the same files. */
-function recordFontFaces() {
-  const NativeFontFace = window.FontFace;
-  window.__faces = [];
-  window.FontFace = function FontFace(family, source, descriptors) {
-    window.__faces.push({ family, source, display: descriptors?.display });
-    return new NativeFontFace(family, source, descriptors);
-  };
-  window.FontFace.prototype = NativeFontFace.prototype;
+/**
+ * Until the app is up only the fields take input: every other control is out of the focus order
+ * and marked unavailable. React writes `>` in attribute values as `&gt;`, so a start tag ends at
+ * its first `>`.
+ */
+function onlyFieldsTakeInput(markup) {
+  return markup.replace(START_TAG, (tag, name, attributes = '', selfClosing) => {
+    if (name === 'input') return tag;
+    let kept = attributes.replace(/\stabindex="[^"]*"/, '');
+    if (kept !== attributes || FOCUSABLE.has(name)) kept += ' tabindex="-1"';
+    if (/\srole="(button|link|switch)"/.test(attributes)) kept += ' aria-disabled="true"';
+    return `<${name}${kept}${selfClosing}>`;
+  });
 }
 
-/** Resolves once every picture and every face the screen uses has arrived and been drawn. */
-async function settled() {
-  // The faces are asked for after the first drawing: wait for each one asked for, not only for
-  // the loads under way.
-  await Promise.all([...document.fonts].map((face) => face.loaded.catch(() => undefined)));
-  await document.fonts.ready;
-  await Promise.all(
-    [...document.images].map((image) =>
-      image.complete
-        ? undefined
-        : new Promise((resolve) => (image.onload = image.onerror = resolve)),
+/**
+ * The rules of the style sheet that the drawing uses: react-native-web's sheet holds a rule for
+ * every style the app's modules made as they loaded, one a line; a class rule stays only when the
+ * markup names its class, every other rule (the resets, the animations) stays as it is.
+ */
+function rulesUsedBy(rules, markup) {
+  const named = new Set(
+    [...markup.matchAll(/\sclass="([^"]*)"/g)].flatMap((match) => match[1].split(' ')),
+  );
+  return rules
+    .split('\n')
+    .filter((rule) => {
+      const classes = [...rule.slice(0, rule.indexOf('{')).matchAll(/\.([\w-]+)/g)];
+      return classes.length === 0 || classes.some(([, name]) => named.has(name));
+    })
+    .join('\n');
+}
+
+/** The font faces of the families the drawing's rules name; a face's file bears its family's name. */
+function facesOf(rules, fontFiles) {
+  const families = new Set(
+    [...rules.matchAll(/font-family:([^;}]+)/g)].flatMap((match) =>
+      match[1].split(',').map((family) => family.trim().replace(/^["']|["']$/g, '')),
     ),
   );
-  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-}
-
-/** The screen's markup, its style rules and the font faces it drew with. */
-function copyScreen() {
-  const copy = document.getElementById('root').cloneNode(true);
-  // Until the app is up only the fields take input: the rest must not be reached or pressed.
-  for (const element of copy.querySelectorAll('[tabindex]')) {
-    if (element.tagName !== 'INPUT') element.removeAttribute('tabindex');
-  }
-  for (const element of copy.querySelectorAll('[role="button"], [role="link"], [role="switch"]')) {
-    element.setAttribute('aria-disabled', 'true');
-  }
-  const rules = [...document.styleSheets]
-    .filter((sheet) => sheet.ownerNode?.id !== 'expo-reset')
-    .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
-  const loaded = new Set(
-    [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
-  );
-  const faces = window.__faces
-    .filter((face) => loaded.has(face.family) || loaded.has(`"${face.family}"`))
+  // In the order of their names: the files are found in whatever order the bundling reads them.
+  return [...fontFiles]
+    .filter(([family]) => families.has(family))
+    .sort(([a], [b]) => a.localeCompare(b))
     .map(
-      (face) =>
-        `@font-face{font-family:"${face.family}";src:${face.source};font-display:${face.display ?? 'swap'}}`,
-    );
-  return { markup: copy.innerHTML, rules: rules.join('\n'), faces: faces.join('\n') };
+      ([family, uri]) =>
+        `@font-face{font-family:"${family}";src:url(${uri}) format('woff2');font-display:swap}`,
+    )
+    .join('\n');
 }
 
 /**
@@ -92,32 +94,32 @@ function withShell(page, { markup, rules, faces }) {
 }
 
 /**
- * Draws the sign-in screen of the build in `dir` and writes it into its index.html. Returns the
- * bytes the page grew by, or undefined when there is no chromium to draw with: the page then
- * shows the screen once the scripts have run, as it would without this step.
+ * Draws the sign-in screen of the build in `dir` and writes it into its index.html; returns the
+ * bytes the page grew by. Throws when the screen cannot be drawn: a page without it would still
+ * work, but would be another page than the one every other machine builds.
  */
 export async function drawPageShell(dir) {
-  if (!chromiumPath()) return undefined;
-  const server = await serveStatic(dir);
-  const browser = await launch();
-  try {
-    const context = await browser.newContext({
-      viewport: { width: SHELL_WIDTH, height: SHELL_HEIGHT },
-      serviceWorkers: 'block',
-    });
-    await context.addInitScript(recordFontFaces);
-    const page = await context.newPage();
-    await page.goto(server.url);
-    await page.locator(EMAIL_FIELD).waitFor();
-    await page.evaluate(settled);
-    const screen = await page.evaluate(copyScreen);
-    const file = join(dir, 'index.html');
-    const before = readFileSync(file, 'utf8');
-    const after = withShell(before, screen);
-    writeFileSync(file, after);
-    return Buffer.byteLength(after) - Buffer.byteLength(before);
-  } finally {
-    await browser.close();
-    server.close();
+  const { markup, style, fontFiles } = await drawSignInScreen(dir, SHELL_WIDTH, SHELL_HEIGHT).catch(
+    (error) => {
+      throw new Error(
+        "The sign-in screen could not be drawn into the page. A module of the app's first drawing " +
+          'may use the browser (window, document) while it loads or draws; do that in an effect.',
+        { cause: error },
+      );
+    },
+  );
+  const sheet = /^<style[^>]*>([\s\S]*)<\/style>$/.exec(style)?.[1];
+  if (sheet === undefined || !markup.includes('aria-label="Email"')) {
+    throw new Error('The drawing of the sign-in screen holds no e-mail field or no style sheet.');
   }
+  const rules = rulesUsedBy(sheet, markup);
+  const file = join(dir, 'index.html');
+  const before = readFileSync(file, 'utf8');
+  const after = withShell(before, {
+    markup: onlyFieldsTakeInput(markup),
+    rules,
+    faces: facesOf(rules, fontFiles),
+  });
+  writeFileSync(file, after);
+  return Buffer.byteLength(after) - Buffer.byteLength(before);
 }

@@ -1,7 +1,8 @@
 import { showAlert } from '@/platform/alerts';
 
 import { errorMessages, isRecord, isSuccess, messageOf, type Envelope } from './envelope';
-import type { HttpOutcome } from './http';
+import { failureWords } from './failureWords';
+import { isUnanswered, type HttpFailure, type HttpOutcome } from './transport';
 
 export const GENERIC_ALERT_TEXT = 'Something went wrong please try again later';
 
@@ -32,21 +33,49 @@ export type DirectRequestSteps = {
   /** Runs after the generic alert of an empty answer. */
   onEmpty?: () => void;
   /** Runs after a failed request, once its alert (if any) is shown. */
-  onFailure?: (outcome: Extract<HttpOutcome, { kind: 'failure' }>) => void;
-  /** The error-body alert's title. */
+  onFailure?: (outcome: HttpFailure) => void;
+  /**
+   * For a request that got no answer at all: another way to finish the press (the sign-in's check
+   * of the member kept on this device), run while the screen is still busy. When it resolves true
+   * the press is done: no alert shows and `onFailure` does not run.
+   */
+  onUnanswered?: () => Promise<boolean>;
+  /**
+   * A failure the service did not explain shows nothing: for a request that no press waits on (the
+   * member details) or whose press does what it asked all the same (the logout signs out).
+   */
+  quietFailure?: boolean;
+  /** The title of the alerts of a failed request. */
   errorTitle?: string;
   /** The service-message alert's title. */
   messageTitle?: string;
   /**
-   * When set, a failed request and an answer that is no envelope (empty, plain text, a list) both
-   * show this one text under `errorTitle`, in place of the generic and error-body alerts.
+   * When set, a failed request that was answered and an answer that is no envelope (empty, plain
+   * text, a list) both show this one text under `errorTitle`, in place of the generic and
+   * error-body alerts.
    */
   failureMessage?: string;
 };
 
 /**
+ * Where the service answered, its own words stand (the screen's failure text, or the error body's
+ * messages); otherwise the member is told in plain words what happened and what to do.
+ */
+function showFailure(failure: HttpFailure, steps: DirectRequestSteps): void {
+  const title = steps.errorTitle ?? 'Alert';
+  if (!isUnanswered(failure)) {
+    if (steps.failureMessage !== undefined) {
+      showAlert(title, steps.failureMessage);
+      return;
+    }
+    if (showErrorBody(failure.body, title)) return;
+  }
+  if (!steps.quietFailure) showAlert(title, failureWords(failure));
+}
+
+/**
  * A request a screen sends itself: busy while it runs, then the fixed alerts for an empty answer,
- * a refusal or an error body, or the screen's success step. Never throws.
+ * a refusal or a failure, or the screen's success step. Never throws.
  */
 export async function directRequest(steps: DirectRequestSteps): Promise<HttpOutcome> {
   steps.setBusy?.(true);
@@ -59,17 +88,18 @@ export async function directRequest(steps: DirectRequestSteps): Promise<HttpOutc
       error: reason instanceof Error ? reason : new Error(String(reason)),
     };
   }
+  const finished =
+    isUnanswered(outcome) &&
+    steps.onUnanswered !== undefined &&
+    (await steps.onUnanswered().catch(() => false));
   steps.setBusy?.(false);
-  if (
-    steps.failureMessage !== undefined &&
-    !(outcome.kind === 'answer' && isRecord(outcome.body))
-  ) {
-    showAlert(steps.errorTitle ?? 'Alert', steps.failureMessage);
-    if (outcome.kind === 'failure') steps.onFailure?.(outcome);
-    else steps.onEmpty?.();
-  } else if (outcome.kind === 'failure') {
-    showErrorBody(outcome.body, steps.errorTitle);
+  if (finished) return outcome;
+  if (outcome.kind === 'failure') {
+    showFailure(outcome, steps);
     steps.onFailure?.(outcome);
+  } else if (steps.failureMessage !== undefined && !isRecord(outcome.body)) {
+    showAlert(steps.errorTitle ?? 'Alert', steps.failureMessage);
+    steps.onEmpty?.();
   } else if (outcome.body === undefined) {
     showGenericAlert();
     steps.onEmpty?.();

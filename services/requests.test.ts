@@ -7,7 +7,8 @@ import { fakeService, type FakeAnswer } from '@/test/fakeService';
 import { recordAlerts } from '@/test/alerts';
 
 import { directRequest, GENERIC_ALERT_TEXT } from './directRequest';
-import { getWithQuery, postJson, postMultipart } from './http';
+import { NOT_ANSWERING_TEXT, UNREACHABLE_TEXT } from './failureWords';
+import { ANSWER_TIME_LIMIT_MS, getWithQuery, postJson, postMultipart } from './http';
 
 const URL_BASE = 'http://127.0.0.1:8080/api/';
 const alerts = recordAlerts();
@@ -65,6 +66,25 @@ describe('an answer that never comes', () => {
       expect(outcome).toMatchObject({ kind: 'failure' });
     },
   );
+
+  it('tells the member past the limit, on both paths', async () => {
+    jest.useFakeTimers();
+    service.on('op', { json: { result: true } });
+    service.hold();
+    const ended = Promise.all([
+      directRequest({ send, onSuccess: jest.fn() }),
+      makeStore().dispatch(
+        requestAction({ send, toAnswerAction: (body) => envelopeAction('API_FAQ_LIST', body) }),
+      ),
+    ]);
+    await jest.advanceTimersByTimeAsync(ANSWER_TIME_LIMIT_MS);
+    await ended;
+    expect(alerts.shown().map((alert) => alert.message)).toEqual([
+      UNREACHABLE_TEXT,
+      UNREACHABLE_TEXT,
+    ]);
+    service.release();
+  });
 });
 
 describe('directRequest', () => {
@@ -132,14 +152,6 @@ describe('directRequest', () => {
       [{ title: 'Alert', message: '' }],
       false,
     ],
-    [
-      'Messages that is no list shows nothing',
-      { status: 500, json: { Messages: 'broken' } },
-      [],
-      false,
-    ],
-    ['an error status without a body shows nothing', { status: 500, text: '' }, [], false],
-    ['an unreachable service shows nothing', { networkError: true }, [], false],
   ])('%s', async (_case, answer, expected, succeeded) => {
     const { busy, success, shown } = await run(answer);
     expect(busy).toEqual([true, false]);
@@ -169,7 +181,7 @@ describe('directRequest', () => {
       { status: 422, json: { Messages: ['Bad'] } },
       { title: 'Alert', message: 'Upload failed!' },
     ],
-    ['no answer', { networkError: true }, { title: 'Alert', message: 'Upload failed!' }],
+    ['no answer', { networkError: true }, { title: 'Alert', message: UNREACHABLE_TEXT }],
   ])('with a failure text, %s shows one alert', async (_case, answer, expected) => {
     service.on('op', answer);
     const success = jest.fn();
@@ -179,7 +191,148 @@ describe('directRequest', () => {
   });
 });
 
+describe('a failure the service did not explain', () => {
+  const storeRequest = (keepUnanswered?: () => Promise<void>) =>
+    makeStore().dispatch(
+      requestAction({
+        send,
+        toAnswerAction: (body) => envelopeAction('API_FAQ_LIST', body),
+        keepUnanswered,
+      }),
+    );
+  const told = () => alerts.shown().map(({ title, message }) => ({ title, message }));
+
+  // What a parent is told, never the client's own text ("Failed to fetch").
+  const failures: [string, FakeAnswer, string][] = [
+    ['no answer at all', { networkError: true }, UNREACHABLE_TEXT],
+    [
+      'a 500 HTML page',
+      { status: 500, text: '<html><h1>Server Error</h1></html>' },
+      NOT_ANSWERING_TEXT,
+    ],
+    ['a 503 without a body', { status: 503, text: '' }, NOT_ANSWERING_TEXT],
+    [
+      'a 502 whose Messages is no list',
+      { status: 502, json: { Messages: 'x' } },
+      NOT_ANSWERING_TEXT,
+    ],
+    ['a 404 page', { status: 404, text: 'Not Found' }, NOT_ANSWERING_TEXT],
+  ];
+
+  it.each(failures)('a direct request after %s shows one alert', async (_, answer, text) => {
+    service.on('op', answer);
+    const failed = jest.fn();
+    await directRequest({ send, onSuccess: jest.fn(), onFailure: failed });
+    expect(told()).toEqual([{ title: 'Alert', message: text }]);
+    expect(failed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    ...failures,
+    ['an error body', { status: 429, json: { Messages: ['Too many'] } }, NOT_ANSWERING_TEXT],
+  ])('a store request after %s shows one failure alert', async (_, answer, text) => {
+    service.on('op', answer);
+    await storeRequest();
+    expect(told()).toEqual([{ title: 'Alert', message: text }]);
+  });
+
+  it("keeps the screen's title and the service's own words", async () => {
+    service.on('op', { networkError: true });
+    await directRequest({ send, onSuccess: jest.fn(), errorTitle: 'Message' });
+    service.on('op', { status: 500, json: { Messages: ['Try after 6 pm'] } });
+    await directRequest({ send, onSuccess: jest.fn() });
+    await directRequest({ send, onSuccess: jest.fn(), failureMessage: 'Upload failed!' });
+    expect(told()).toEqual([
+      { title: 'Message', message: UNREACHABLE_TEXT },
+      { title: 'Alert', message: 'Try after 6 pm' },
+      { title: 'Alert', message: 'Upload failed!' },
+    ]);
+  });
+
+  it('stays quiet where asked, but still shows what the service said', async () => {
+    service.on('op', { networkError: true });
+    await directRequest({ send, onSuccess: jest.fn(), quietFailure: true });
+    service.on('op', { status: 500, text: '' });
+    await directRequest({ send, onSuccess: jest.fn(), quietFailure: true });
+    service.on('op', { status: 422, json: { Messages: ['Bad'] } });
+    await directRequest({ send, onSuccess: jest.fn(), quietFailure: true });
+    expect(told()).toEqual([{ title: 'Alert', message: 'Bad' }]);
+  });
+
+  it.each<[string, FakeAnswer, boolean, string[]]>([
+    ['finishes a press without an answer another way', { networkError: true }, true, []],
+    [
+      'tells the member when that way is closed too',
+      { networkError: true },
+      false,
+      [UNREACHABLE_TEXT],
+    ],
+    ['is no way round an answer', { status: 500, text: '' }, true, [NOT_ANSWERING_TEXT]],
+  ])('the way without an answer %s', async (_, answer, letIn, texts) => {
+    service.on('op', answer);
+    const busy: boolean[] = [];
+    const failed = jest.fn();
+    const otherWay = jest.fn(async () => {
+      busy.push(true);
+      return letIn;
+    });
+    await directRequest({
+      send,
+      setBusy: (flag) => busy.push(flag),
+      onSuccess: jest.fn(),
+      onUnanswered: otherWay,
+      onFailure: failed,
+    });
+    expect(alerts.shown().map((alert) => alert.message)).toEqual(texts);
+    // The screen stays busy while the other way is tried.
+    expect(busy.at(-1)).toBe(false);
+    expect(busy.indexOf(false)).toBe(busy.length - 1);
+    expect(failed).toHaveBeenCalledTimes(texts.length);
+  });
+
+  it.each<[string, FakeAnswer, () => Promise<void>, string[], boolean]>([
+    ['a kept request raises no alert', { networkError: true }, async () => undefined, [], true],
+    [
+      'a request that could not be kept tells the member',
+      { networkError: true },
+      () => Promise.reject(new Error('disk full')),
+      [UNREACHABLE_TEXT],
+      true,
+    ],
+    [
+      'an answered failure is not kept',
+      { status: 500, text: '' },
+      async () => undefined,
+      [NOT_ANSWERING_TEXT],
+      false,
+    ],
+  ])('%s', async (_, answer, keeping, texts, keepAsked) => {
+    service.on('op', answer);
+    const keep = jest.fn(keeping);
+    await storeRequest(keep);
+    expect(alerts.shown().map((alert) => alert.message)).toEqual(texts);
+    expect(keep).toHaveBeenCalledTimes(keepAsked ? 1 : 0);
+  });
+});
+
 describe('requestAction', () => {
+  it('tells of a dropped connection once for the requests that met it together', async () => {
+    service.on('op', { networkError: true });
+    const store = makeStore();
+    const request = () =>
+      store.dispatch(
+        requestAction({ send, toAnswerAction: (body) => envelopeAction('API_FAQ_LIST', body) }),
+      );
+    await Promise.all([request(), request(), request()]);
+    expect(alerts.shown().map((alert) => alert.message)).toEqual([UNREACHABLE_TEXT]);
+    alerts.press('OK');
+    await request();
+    expect(alerts.shown().map((alert) => alert.message)).toEqual([
+      UNREACHABLE_TEXT,
+      UNREACHABLE_TEXT,
+    ]);
+  });
+
   function observedStore() {
     const store = makeStore();
     const seen: string[] = [];
@@ -229,7 +382,9 @@ describe('requestAction', () => {
       }),
     })(dispatch, () => undefined, undefined);
     expect(seen).toEqual([API_BEGIN, API_FAIL]);
-    expect(alerts.shown()).toHaveLength(1);
+    expect(alerts.shown().map((alert) => alert.message)).toEqual([
+      JSON.stringify("Cannot read properties of undefined (reading 'list')"),
+    ]);
     expect(store.getState().faqApiResponseDataConfig.floading).toBe(false);
   });
 });

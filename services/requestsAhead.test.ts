@@ -1,4 +1,4 @@
-import type { HttpOutcome } from './http';
+import type { HttpOutcome } from './transport';
 import { AHEAD_LIFETIME_MS, sendAhead, takeAhead } from './requestsAhead';
 
 const answer = (body: unknown): Promise<HttpOutcome> =>

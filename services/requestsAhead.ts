@@ -1,4 +1,4 @@
-import type { HttpOutcome } from './http';
+import type { HttpOutcome } from './transport';
 
 // A screen sends its opening request in its first commit, which on a slow phone comes tens of
 // milliseconds after the press that opened it. The press can send that same request itself; the

@@ -12,8 +12,8 @@ import {
   VLS,
 } from './endpoints';
 import { isSuccess } from './envelope';
-import { isUnanswered, type HttpOutcome } from './http';
 import { listenerSet } from './listeners';
+import { isUnanswered, type HttpOutcome } from './transport';
 import { workInTurn } from './workInTurn';
 
 // The answers that draw the home screen, the lesson grids, the lesson details and the progress

@@ -1,5 +1,6 @@
-import { Image, Pressable, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Button } from './Button';
 import { images } from './images';
 import { createStyles } from './sizes';
 
@@ -14,15 +15,9 @@ type Props = {
 export function BackButton({ onPress, style, iconStyle }: Props) {
   const styles = useBackStyles();
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      style={[styles.button, style]}
-    >
+    <Button label="Back" onPress={onPress} style={[styles.button, style]}>
       <Image source={images.btnBack} style={[styles.icon, iconStyle]} resizeMode="contain" />
-    </Pressable>
+    </Button>
   );
 }
 

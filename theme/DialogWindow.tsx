@@ -1,6 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { Image, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
+import { Image, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { Button } from './Button';
 import { useDialogStyles } from './DialogWindow.styles';
 import { images } from './images';
 import { useItalicFace } from './loadFonts';
@@ -27,14 +28,9 @@ export function DialogWindow({ visible, title, onClose, children }: Props) {
           <Text style={styles.heading} accessibilityRole="header">
             {title}
           </Text>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            style={styles.close}
-          >
+          <Button label="Close" onPress={onClose} style={styles.close}>
             <Image source={images.closePop} style={styles.closeIcon} resizeMode="contain" />
-          </Pressable>
+          </Button>
         </View>
         {children}
       </View>
@@ -64,17 +60,16 @@ export function DialogButton({
   label: string;
   accessibilityLabel?: string;
   labelStyle?: StyleProp<TextStyle>;
-  onPress: () => void;
+  onPress: () => Promise<unknown> | void;
 }) {
   const styles = useDialogStyles();
   return (
-    <Pressable
+    <Button
+      label={accessibilityLabel ?? label}
+      text={label}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
       style={styles.button}
-    >
-      <Text style={[styles.buttonText, labelStyle]}>{label}</Text>
-    </Pressable>
+      textStyle={[styles.buttonText, labelStyle]}
+    />
   );
 }

@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Image, ImageBackground, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { BackButton } from './BackButton';
+import { Button } from './Button';
 import { backgroundPicture } from './commonStyles';
 import { Heading } from './Heading';
 import { images } from './images';
@@ -53,14 +47,9 @@ export function TopBar({ title, onBack, onMenu, titleStyle, barRight }: Omit<Pro
       imageStyle={backgroundPicture}
     >
       {onMenu ? (
-        <Pressable
-          onPress={onMenu}
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          style={styles.barButton}
-        >
+        <Button label="Menu" onPress={onMenu} style={styles.barButton}>
           <Image source={images.btnMenu} style={styles.barIcon} resizeMode="contain" />
-        </Pressable>
+        </Button>
       ) : (
         <BackButton onPress={onBack} style={styles.barButton} iconStyle={styles.barIcon} />
       )}

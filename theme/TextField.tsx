@@ -1,4 +1,7 @@
-import { TextInput, type TextInputProps } from 'react-native';
+import { useState } from 'react';
+import { TextInput, View, type TextInputProps } from 'react-native';
+
+import { loadLater } from '@/app/screenWrappers';
 
 import { palette } from './palette';
 import { createStyles } from './sizes';
@@ -11,10 +14,30 @@ type Props = Omit<TextInputProps, 'accessibilityLabel' | 'multiline' | 'numberOf
   kind?: FieldKind;
   /** A text of several lines, the field drawn that many lines high and written from the top. */
   lines?: number;
+  /** A field that takes words (names, messages): the Igbo letter bar shows while it has the focus. */
+  words?: boolean;
 };
 
+// The bar, its key logic and what it does to the field load with the first field that takes
+// words, never with the sign-in.
+const IgboLetterBar = loadLater(() =>
+  import('./IgboLetterBar').then((module) => module.IgboLetterBar),
+);
+
 /** A labelled form field: every field of the app is one, so none goes unnamed. */
-export function TextField({ label, kind = 'text', lines, placeholder, style, ...rest }: Props) {
+export function TextField({ words, ...props }: Props) {
+  // The letter bar's own handlers of the field's focus and caret, once the bar is there.
+  const [added, setAdded] = useState<TextInputProps>();
+  if (!words) return <Field {...props} />;
+  return (
+    <View>
+      <Field {...props} {...added} />
+      <IgboLetterBar field={props} add={setAdded} />
+    </View>
+  );
+}
+
+function Field({ label, kind = 'text', lines, placeholder, style, ...rest }: Props) {
   const styles = useFieldStyles();
   const manyLines = lines !== undefined && lines > 1;
   return (

@@ -1,9 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { WELL_DONE } from '@/screens/together/summary';
+import { TIPS } from '@/screens/together/tips';
+
 import { bodyDecomposed } from './bodyDecomposed';
 import { drawableText } from './drawableText';
 import { splitHeadingRuns } from './headingRuns';
+import { BAR_TEXTS } from './IgboLetterBar';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { cmapCodePoints, igboLetters } = require('../scripts/cmap.js') as {
@@ -23,6 +27,16 @@ const letters = igboLetters();
 const missing = (glyphs: Set<number>, text: string) =>
   [...text].filter((char) => !glyphs.has(char.codePointAt(0) ?? 0));
 
+// A heading draws what its font has and every other run in the body font.
+const isUndrawnInHeading = (text: string) =>
+  splitHeadingRuns(text).some(
+    (run) =>
+      missing(
+        run.covered ? heading : body['OpenSans.ttf'],
+        run.covered ? run.text : drawableText(run.text),
+      ).length > 0,
+  );
+
 describe('every Igbo letter the app may draw', () => {
   it('covers the alphabet, the dotted letters and every tone over vowels and m and n', () => {
     expect(letters).toEqual(expect.arrayContaining(['ị', 'Ọ', 'ụ', 'ṅ', 'Ṅ', 'ǹ', 'ḿ', 'ọ́', 'Ụ̄']));
@@ -35,16 +49,7 @@ describe('every Igbo letter the app may draw', () => {
   });
 
   it('is drawn in a heading by the heading font or, run by run, by the body font', () => {
-    const undrawn = letters.filter((letter) =>
-      splitHeadingRuns(`Ndewo ${letter}!`).some(
-        (run) =>
-          missing(
-            run.covered ? heading : body['OpenSans.ttf'],
-            run.covered ? run.text : drawableText(run.text),
-          ).length > 0,
-      ),
-    );
-    expect(undrawn).toEqual([]);
+    expect(letters.filter((letter) => isUndrawnInHeading(`Ndewo ${letter}!`))).toEqual([]);
   });
 
   it('is written decomposed only where a body font lacks the composed letter', () => {
@@ -53,5 +58,23 @@ describe('every Igbo letter the app may draw', () => {
     );
     expect([...bodyDecomposed].sort()).toEqual(lacking.sort());
     expect(drawableText('Ọ ṅụọ mmiri')).toBe('Ọ n\u0307ụọ mmiri');
+  });
+});
+
+describe("the texts of the app's own controls", () => {
+  it.each(Object.entries(body))('are drawn whole by %s: the letter bar', (_, glyphs) => {
+    expect(BAR_TEXTS.filter((text) => missing(glyphs, drawableText(text)).length > 0)).toEqual([]);
+  });
+});
+
+describe('the Igbo of the Learning together screen', () => {
+  const texts = [WELL_DONE, ...TIPS.flatMap((tip) => tip.lines.map((line) => line.igbo))];
+
+  it.each(Object.entries(body))('is drawn whole by %s', (_, glyphs) => {
+    expect(texts.filter((text) => missing(glyphs, drawableText(text)).length > 0)).toEqual([]);
+  });
+
+  it('is drawn whole in a heading, run by run', () => {
+    expect(texts.filter(isUndrawnInHeading)).toEqual([]);
   });
 });

@@ -26,6 +26,7 @@ export const images = {
   menuBlog: require('@/assets/images/menu-blog.png'),
   menuContactUs: require('@/assets/images/menu-contactus.png'),
   menuLogout: require('@/assets/images/menu-logout.png'),
+  menuLearningTogether: require('@/assets/images/menu-learning-together.png'),
   menuMediaGallery: require('@/assets/images/menu-media-gallery.png'),
   menuSavedLessons: require('@/assets/images/menu-saved-lessons.png'),
   menuVirtualLanguage: require('@/assets/images/menu-vertual-language.png'),

@@ -1,7 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, Linking, Text } from 'react-native';
 
 import { BackButton } from './BackButton';
+import { Button } from './Button';
+import { images } from './images';
+import { MessageForm } from './MessageForm';
 import { HtmlText } from './HtmlText';
 import { TextField } from './TextField';
 import { VirtualList } from './VirtualList';
@@ -14,6 +17,79 @@ describe('the shared kit', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     view.rerender(<BackButton />);
     expect(screen.getByRole('button', { name: 'Back' })).toBeDisabled();
+  });
+
+  it('draws a button by its name, with its own text or picture in place of the name', () => {
+    render(
+      <>
+        <Button label="Submit" onPress={jest.fn()} />
+        <Button label="Lessons, Standard 1" text="Lessons" heading onPress={jest.fn()} />
+        <Button label="Play Ụtụtụ ọma" onPress={jest.fn()}>
+          <Image source={images.previewImage} testID="play-mark" />
+        </Button>
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Submit' })).toHaveTextContent('Submit');
+    expect(screen.getByRole('button', { name: 'Lessons, Standard 1' })).toHaveTextContent(
+      'Lessons',
+    );
+    expect(screen.getByRole('button', { name: 'Play Ụtụtụ ọma' })).toContainElement(
+      screen.getByTestId('play-mark'),
+    );
+  });
+
+  it('takes no second press while the work of the first is under way', async () => {
+    let finish: () => void = () => undefined;
+    const work = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<Button label="Send" onPress={work} />);
+    const button = screen.getByRole('button', { name: 'Send' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(work).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.press(button);
+    expect(work).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['busy', { busy: true }, { busy: true }],
+    ['disabled', { disabled: true }, { disabled: true }],
+    ['without an effect', { onPress: undefined }, { disabled: true }],
+  ])('takes no press and says so while %s', (_, props, state) => {
+    const onPress = jest.fn();
+    render(<Button label="Save" onPress={onPress} {...props} />);
+    const button = screen.getByRole('button', { name: 'Save' });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button.props.accessibilityState).toMatchObject(state);
+  });
+
+  it('draws a message form: its words, its fields in order, the message, then Submit', () => {
+    const onSend = jest.fn();
+    const field = (label: string) => ({ label, value: '', onChangeText: jest.fn() });
+    render(
+      <MessageForm
+        fields={[field('Name'), field('Email')]}
+        message={field('Message')}
+        onSend={onSend}
+        busy
+      >
+        <Text>Write to us</Text>
+      </MessageForm>,
+    );
+    expect(screen.getByText('Write to us')).toBeTruthy();
+    const order = screen
+      .getAllByLabelText(/^(Name|Email|Message|Submit)$/)
+      .map((element) => element.props.accessibilityLabel);
+    expect(order).toEqual(['Name', 'Email', 'Message', 'Submit']);
+    expect(screen.getByLabelText('Message').props).toMatchObject({
+      multiline: true,
+      numberOfLines: 10,
+    });
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    expect(submit.props.accessibilityState).toMatchObject({ busy: true });
+    fireEvent.press(submit);
+    expect(onSend).not.toHaveBeenCalled();
   });
 
   it.each<[Parameters<typeof TextField>[0], Record<string, unknown>]>([

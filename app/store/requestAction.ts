@@ -1,9 +1,10 @@
 import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
-import type { HttpOutcome } from '@/services/http';
+import { isUnanswered, type HttpOutcome } from '@/services/http';
 
 import { API_BEGIN, apiBegin, apiFail, type AnswerAction } from './actionTypes';
+import { requestFailed } from './failureAlert';
 
 type Steps = {
   /** Starts the request; called exactly once, in the same step as the begin announcement. */
@@ -12,6 +13,8 @@ type Steps = {
   toAnswerAction: (body: unknown) => AnswerAction;
   /** A few background requests do not raise every loading flag. */
   announceBegin?: boolean;
+  /** Keeps a request that got no answer, to send it later; its failure then raises no alert. */
+  keepUnanswered?: () => Promise<void>;
 };
 
 /**
@@ -23,13 +26,22 @@ export function requestAction({
   send,
   toAnswerAction,
   announceBegin = true,
+  keepUnanswered,
 }: Steps): ThunkAction<Promise<unknown>, unknown, unknown, UnknownAction> {
   return async (dispatch) => {
     const pending = send();
     if (announceBegin) dispatch(apiBegin());
     const outcome = await pending;
     if (outcome.kind === 'failure') {
-      dispatch(apiFail(outcome.error));
+      // A keeping that fails leaves it a plain failure, which the member is told of.
+      const kept =
+        keepUnanswered !== undefined &&
+        isUnanswered(outcome) &&
+        (await keepUnanswered().then(
+          () => true,
+          () => false,
+        ));
+      dispatch(requestFailed(outcome, kept));
       return outcome.body;
     }
     let answerAction: AnswerAction;

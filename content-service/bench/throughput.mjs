@@ -22,6 +22,8 @@ const app = await buildServer({
   scryptCost: 1024,
   rateLimit: 1_000_000,
   dailyBytes: 1e12,
+  // Every client thread connects from 127.0.0.1.
+  connectionsPerAddress: 1_000_000,
 });
 app.post('/bench/bare', async () => ({ result: true, message: 'bare', data: {} }));
 await app.listen({ host: '127.0.0.1', port: 0 });

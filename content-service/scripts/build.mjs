@@ -1,9 +1,11 @@
 // Bundles the service's TypeScript into one plain JavaScript file, build/main.js, when the file
 // is missing or older than its sources, so that a start runs Node on JavaScript with no loader.
 // Types are checked by `npm run check`, not here; esbuild only strips them.
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { newest } from './newest.mjs';
 
 const serviceRoot = fileURLToPath(new URL('..', import.meta.url));
 const output = join(serviceRoot, 'build', 'main.js');
@@ -12,16 +14,6 @@ const sources = [
   join(serviceRoot, '..', 'contract'),
   join(serviceRoot, 'package.json'),
 ];
-
-function newest(path) {
-  if (!existsSync(path)) return 0;
-  const stat = statSync(path);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  return readdirSync(path).reduce(
-    (latest, entry) => Math.max(latest, newest(join(path, entry))),
-    stat.mtimeMs,
-  );
-}
 
 export async function buildService() {
   const builtAt = existsSync(output) ? statSync(output).mtimeMs : 0;

@@ -1,7 +1,7 @@
 import type { FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 
 import { ClientError, TOO_MANY_ATTEMPTS } from './envelope.js';
-import { nfc } from './text.js';
+import { emailKey, nfc } from './text.js';
 
 const MINUTE_MS = 60_000;
 
@@ -20,8 +20,10 @@ const field =
   };
 
 /** The e-mail of the body, in the one form the accounts compare it in. */
-export const emailOf: PersonOf = (request) =>
-  field('email')(request)?.normalize('NFC').trim().toLowerCase();
+export const emailOf: PersonOf = (request) => {
+  const email = field('email')(request);
+  return email === undefined ? undefined : emailKey(email);
+};
 /** The session the request names: one member's budget, whichever address it comes from. */
 export const memberOf: PersonOf = (request) => field('user_id')(request);
 
@@ -29,14 +31,22 @@ export const memberOf: PersonOf = (request) => field('user_id')(request);
 function minuteCounter() {
   let windowEnds = 0;
   let counts = new Map<string, number>();
-  return (key: string, now = Date.now()) => {
+  const current = () => {
+    const now = Date.now();
     if (now >= windowEnds) {
       windowEnds = now + MINUTE_MS;
       counts = new Map();
     }
-    const count = (counts.get(key) ?? 0) + 1;
-    counts.set(key, count);
-    return count;
+    return counts;
+  };
+  return {
+    add(key: string) {
+      const window = current();
+      const count = (window.get(key) ?? 0) + 1;
+      window.set(key, count);
+      return count;
+    },
+    of: (key: string) => current().get(key) ?? 0,
   };
 }
 
@@ -50,7 +60,7 @@ export const TOO_MUCH_TODAY = 'You have sent a lot today. Please try again tomor
 export function dailyVolume(fields: string[], bytes: number): preHandlerAsyncHookHandler {
   let dayEnds = 0;
   let sent = new Map<string, number>();
-  return async (request) => {
+  return async (request, reply) => {
     const now = Date.now();
     if (now >= dayEnds) {
       dayEnds = now + DAY_MS;
@@ -64,6 +74,11 @@ export function dailyVolume(fields: string[], bytes: number): preHandlerAsyncHoo
     const total = (sent.get(request.ip) ?? 0) + size;
     if (total > bytes) throw new ClientError(429, [TOO_MUCH_TODAY]);
     sent.set(request.ip, total);
+    // A write that failed on our side (a full disk) was not sent: it is given back.
+    const day = sent;
+    reply.raw.once('finish', () => {
+      if (reply.statusCode >= 500) day.set(request.ip, (day.get(request.ip) ?? size) - size);
+    });
   };
 }
 
@@ -77,12 +92,23 @@ export function budgets(perMinute: number) {
   return {
     perAddress: (max = perMinute) => ({ rateLimit: { max, timeWindow: MINUTE_MS } }),
     perPerson(personOf: PersonOf, max = perMinute): preHandlerAsyncHookHandler {
-      const count = minuteCounter();
+      const counter = minuteCounter();
       return async (request) => {
         const person = personOf(request);
-        if (person !== undefined && count(nfc(person)) > max) {
+        if (person !== undefined && counter.add(nfc(person)) > max) {
           throw new ClientError(429, [TOO_MANY_ATTEMPTS]);
         }
+      };
+    },
+    /**
+     * A budget that only refusals spend (wrong passwords), so that a member's own sign-ins never
+     * use it up; `spent` says whether a key has used it up this minute.
+     */
+    refusals(max = perMinute) {
+      const counter = minuteCounter();
+      return {
+        spent: (key: string) => counter.of(key) >= max,
+        refused: (key: string) => void counter.add(key),
       };
     },
   };

@@ -32,5 +32,10 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env) {
     demoPassword: env.NORVESA_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
     demoPasswordIsDefault: !env.NORVESA_DEMO_PASSWORD,
     rateLimit: positiveInteger(env.NORVESA_RATE_LIMIT, 20, 'NORVESA_RATE_LIMIT'),
+    connectionsPerAddress: positiveInteger(
+      env.NORVESA_CONNECTIONS_PER_ADDRESS,
+      64,
+      'NORVESA_CONNECTIONS_PER_ADDRESS',
+    ),
   };
 }

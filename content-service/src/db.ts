@@ -3,7 +3,19 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 export type Db = Database.Database;
 
-const SCHEMA_VERSION = 2;
+const SCHEMA_VERSION = 3;
+
+// Where each member has signed in from (digests of addresses and device codes): a sign-in from
+// one of them is not held back by the attempts a stranger spent on the member's address.
+const SIGN_IN_SOURCES = `
+CREATE TABLE sign_in_sources (
+  member_id INTEGER NOT NULL REFERENCES members(id),
+  source TEXT NOT NULL,
+  last_used_at TEXT NOT NULL,
+  PRIMARY KEY (member_id, source)
+) WITHOUT ROWID;
+CREATE INDEX sign_in_sources_by_source ON sign_in_sources (source);
+`;
 
 const SCHEMA = `
 CREATE TABLE members (
@@ -29,6 +41,8 @@ CREATE TABLE sessions (
   last_used_at TEXT NOT NULL
 ) WITHOUT ROWID;
 CREATE INDEX sessions_by_member ON sessions (member_id);
+
+${SIGN_IN_SOURCES}
 
 CREATE TABLE outbox (
   id INTEGER PRIMARY KEY,
@@ -209,10 +223,14 @@ CREATE TABLE contact_messages (
 /** A data folder the service cannot write to stops it at start, saying so. */
 export class DataFolderError extends Error {}
 
-/** Makes the data folder (for this service's user only) and checks that it can be written. */
+/**
+ * Makes the folder, or tightens one made before, for this service's user only, and checks that
+ * it can be written.
+ */
 export function ensureWritableFolder(dataDir: string): void {
   try {
     fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+    fs.chmodSync(dataDir, 0o700);
     const probe = path.join(dataDir, `.write-check-${process.pid}`);
     fs.writeFileSync(probe, '');
     fs.rmSync(probe);
@@ -231,14 +249,26 @@ export function ensureWritableFolder(dataDir: string): void {
 export function openDatabase(dataDir: string): Db {
   ensureWritableFolder(dataDir);
   const file = path.join(dataDir, 'norvesa.db');
-  // The members' data is for this service's user alone: the database is made readable by it
-  // only, and SQLite gives its journal files the database's own permissions.
-  if (!fs.existsSync(file)) fs.writeFileSync(file, '', { mode: 0o600 });
-  for (const part of [file, `${file}-wal`, `${file}-shm`]) {
-    if (fs.existsSync(part)) fs.chmodSync(part, 0o600);
+  let db: Db;
+  try {
+    // The members' data is for this service's user alone: the database is made readable by it
+    // only, and SQLite gives its journal files the database's own permissions.
+    if (!fs.existsSync(file)) fs.writeFileSync(file, '', { mode: 0o600 });
+    for (const part of [file, `${file}-wal`, `${file}-shm`]) {
+      if (fs.existsSync(part)) fs.chmodSync(part, 0o600);
+    }
+    fs.accessSync(file, fs.constants.R_OK | fs.constants.W_OK);
+    db = new Database(file);
+    db.pragma('journal_mode = WAL');
+  } catch (error) {
+    // A database file of another user, or one made read-only, is as much the operator's to mend
+    // as a folder that cannot be written.
+    const code = (error as { code?: string }).code ?? String(error);
+    throw new DataFolderError(
+      `The database ${file} cannot be opened for writing (${code}). Make it and the data folder ` +
+        'writable for this service, or choose another folder with the setting NORVESA_DATA_DIR.',
+    );
   }
-  const db = new Database(file);
-  db.pragma('journal_mode = WAL');
   // FULL syncs the log at every commit, so an answered write survives a crash of the machine,
   // not only of the process.
   db.pragma('synchronous = FULL');
@@ -259,6 +289,13 @@ export function openDatabase(dataDir: string): Db {
       db.pragma('user_version = 2');
     })();
     version = 2;
+  }
+  if (version === 2) {
+    db.transaction(() => {
+      db.exec(SIGN_IN_SOURCES);
+      db.pragma('user_version = 3');
+    })();
+    version = 3;
   }
   if (version === 0) {
     db.transaction(() => {

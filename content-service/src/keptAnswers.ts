@@ -2,6 +2,7 @@ import type { FastifyInstance, RouteShorthandOptions } from 'fastify';
 
 import type { DataOf, OperationPath } from '../../contract/operations.js';
 import type { Answer } from './envelope.js';
+import { withRequestSchema } from './operation.js';
 import { originOf } from './origin.js';
 
 // Each origin a caller used (loopback, the machine's address, a test's) has its own copy, since
@@ -32,14 +33,14 @@ export function keptAnswer<P extends OperationPath>(build: (origin: string) => A
   };
 }
 
-/** Registers an operation answered from a kept answer. */
+/** Registers an operation answered from a kept answer, its request checked by the contract. */
 export function postKeptOperation<P extends OperationPath>(
   app: FastifyInstance,
   path: P,
   options: RouteShorthandOptions,
   kept: ReturnType<typeof keptAnswer<P>>,
 ) {
-  app.post(`/${path}`, options, (request, reply) => {
+  app.post(`/${path}`, withRequestSchema(path, options), (request, reply) => {
     reply.type('application/json; charset=utf-8').send(kept.text(originOf(request)));
   });
 }

@@ -9,6 +9,7 @@ const app = await buildServer({
   webDir: settings.webDir,
   logger: process.env.NORVESA_LOG_LEVEL || 'warn',
   rateLimit: settings.rateLimit,
+  connectionsPerAddress: settings.connectionsPerAddress,
   demoPassword: settings.demoPassword,
 }).catch((error: unknown) => {
   // A data folder it cannot use is the operator's to mend: say what and where, without a trace.
@@ -23,7 +24,12 @@ const app = await buildServer({
 const FINISHING_MS = 3000;
 const STOPPED_BY_MS = 4500;
 
+let stopping = false;
 function stop() {
+  // A terminal's Ctrl-C reaches this process and `npm start` both, which passes it on: the
+  // second signal must not end the stop already under way.
+  if (stopping) return;
+  stopping = true;
   setTimeout(() => app.server.closeAllConnections(), FINISHING_MS).unref();
   setTimeout(() => process.exit(1), STOPPED_BY_MS).unref();
   app.close().then(
@@ -32,7 +38,7 @@ function stop() {
   );
 }
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, stop);
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, stop);
 
 await app.listen({ port: settings.port, host: settings.host });
 

@@ -1,4 +1,3 @@
-import fs from 'node:fs';
 import path from 'node:path';
 import type { Writable } from 'node:stream';
 import Fastify from 'fastify';
@@ -6,7 +5,8 @@ import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL, mediaDir } from './config.js';
-import { isSeeded, openDatabase } from './db.js';
+import { ensureWritableFolder, isSeeded, openDatabase } from './db.js';
+import { limitArrival, limitConnectionsPerAddress } from './connections.js';
 import { ClientError, TOO_MANY_ATTEMPTS } from './envelope.js';
 import { DEFAULT_SCRYPT_COST, hashPassword } from './passwords.js';
 import { redactUrl } from './logRedaction.js';
@@ -44,7 +44,15 @@ export type ServerOptions = {
   uploadLimit?: number;
   /** largest accepted JSON body, in bytes */
   bodyLimit?: number;
+  /** milliseconds a request's headers and JSON body may take to arrive */
+  bodyTimeout?: number;
+  /** milliseconds a picture upload may take to arrive */
+  uploadTimeout?: number;
+  /** open connections one client address may hold */
+  connectionsPerAddress?: number;
 };
+
+const UPLOAD_PATH = '/api/update-user-profile';
 
 export type Context = {
   db: Db;
@@ -98,6 +106,11 @@ export async function buildServer(options: ServerOptions) {
     demoPassword = DEFAULT_DEMO_PASSWORD,
     uploadLimit = 3 * 1024 * 1024,
     bodyLimit = 64 * 1024,
+    // A JSON body is a few kilobytes: seconds even on a poor mobile connection, with resends.
+    bodyTimeout = 10_000,
+    // Three megabytes at about half a megabit a second.
+    uploadTimeout = 60_000,
+    connectionsPerAddress = 64,
   } = options;
 
   const db = openDatabase(dataDir);
@@ -105,11 +118,15 @@ export async function buildServer(options: ServerOptions) {
     seedDatabase(db, { demoPasswordHash: await hashPassword(demoPassword, scryptCost) });
   }
   const uploadsDir = path.join(dataDir, 'uploads');
-  fs.mkdirSync(uploadsDir, { recursive: true, mode: 0o700 });
+  ensureWritableFolder(uploadsDir);
 
   const app = Fastify({
     logger: loggerOptions(logger, logStream),
     bodyLimit,
+    // A connection on which nothing at all moves for this long is closed.
+    connectionTimeout: uploadTimeout,
+    // The time limits below are checked every second rather than every half minute.
+    http: { connectionsCheckingInterval: 1000 },
     ajv: {
       customOptions: {
         coerceTypes: false,
@@ -120,6 +137,12 @@ export async function buildServer(options: ServerOptions) {
     },
   });
   databases.set(app, db);
+  limitConnectionsPerAddress(app.server, connectionsPerAddress);
+  limitArrival(app.server, {
+    bodyMs: bodyTimeout,
+    uploadMs: uploadTimeout,
+    isUpload: (url) => url.startsWith(UPLOAD_PATH),
+  });
   app.addHook('onClose', async () => {
     db.close();
   });
@@ -165,9 +188,11 @@ export async function buildServer(options: ServerOptions) {
     root: uploadsDir,
     prefix: '/uploads/',
     decorateReply: false,
-    maxAge: '1d',
+    // A child's picture: kept by the member's own browser, never by a shared cache.
+    cacheControl: false,
     setHeaders(response) {
       response.setHeader('Content-Security-Policy', "default-src 'none'");
+      response.setHeader('Cache-Control', 'private, max-age=86400');
     },
   });
   await serveWebBuild(app, webDir);

@@ -1,3 +1,5 @@
+import { DAY, DIGIT, NOT_BLANK, WHOLE_NUMBER } from '../../contract/fields.js';
+
 /**
  * One linear pass over the address: a local part, one "@", and a domain of dot-separated labels
  * with at least two labels; no blanks anywhere. No backtracking, so long input costs little.
@@ -22,55 +24,13 @@ export function isEmailAddress(text: string) {
   return labels >= 2 && labelLength > 0;
 }
 
-const NOT_BLANK = '\\S';
-const WHOLE_NUMBER = '^[1-9][0-9]{0,9}$';
-const DAY = '^[0-9]{4}-[0-9]{2}-[0-9]{2}$';
-const DIGIT = '^[0-9]$';
-
-/** Texts for the patterns below, so a refusal says what was expected. */
+/** Texts for the contract's patterns, so a refusal says what was expected. */
 const PATTERN_TEXT = new Map([
   [NOT_BLANK, 'must not be blank'],
   [WHOLE_NUMBER, 'must be a whole number'],
   [DAY, 'must be a day written YYYY-MM-DD'],
   [DIGIT, 'must be a whole number from 0 to 9'],
 ]);
-
-export const text = (maxLength: number) => ({ type: 'string', maxLength });
-/** A text that must hold something besides blanks. */
-export const filledText = (maxLength: number) => ({
-  type: 'string',
-  minLength: 1,
-  maxLength,
-  pattern: NOT_BLANK,
-});
-export const emailAddress = {
-  type: 'string',
-  minLength: 1,
-  maxLength: 254,
-  format: 'email-address',
-};
-export const password = { type: 'string', minLength: 1, maxLength: 200 };
-/** A password being chosen: long enough not to be guessed in a few tries. */
-export const newPassword = { type: 'string', minLength: 6, maxLength: 200 };
-/** Identifiers this service handed out, sent back as numbers or as their decimal text. */
-export const identifier = {
-  type: ['integer', 'string'],
-  minimum: 1,
-  maximum: 2147483647,
-  pattern: WHOLE_NUMBER,
-};
-/** A place number such as a section, as a number or its decimal text. */
-export const digit = { type: ['integer', 'string'], minimum: 0, maximum: 9, pattern: DIGIT };
-export const day = { type: 'string', pattern: DAY };
-/** The member identifier, checked against the live sessions by the operation itself. */
-export const userId = { type: 'string', minLength: 1, maxLength: 200 };
-
-export function objectOf(
-  properties: Record<string, object>,
-  required: string[] = Object.keys(properties),
-) {
-  return { type: 'object', properties, required };
-}
 
 function typeText(type: string | string[]) {
   const types = Array.isArray(type) ? type : String(type).split(',');

@@ -86,12 +86,19 @@ export async function serveWebBuild(app: FastifyInstance, webDir: string | undef
     if (!isPage || ours) {
       reply.code(404).send({ Messages: ['There is no such operation or file.'] });
     } else if (built && webDir) {
+      // Asked anew at every visit like "/": the media's caching, which sendFile would bring
+      // along, is not the page's.
       reply
         .headers(PAGE_HEADERS)
         .header('Cache-Control', 'no-cache')
-        .sendFile('index.html', webDir);
+        .sendFile('index.html', webDir, { cacheControl: false });
     } else {
-      reply.headers(PAGE_HEADERS).code(200).type('text/html; charset=utf-8').send(NOT_BUILT);
+      reply
+        .headers(PAGE_HEADERS)
+        .header('Cache-Control', 'no-cache')
+        .code(200)
+        .type('text/html; charset=utf-8')
+        .send(NOT_BUILT);
     }
   });
 }

@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
+import net from 'node:net';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import sharp from 'sharp';
 
@@ -78,6 +81,39 @@ describe('registration', () => {
       password: 'ogbono42',
     });
     assert.equal(taken.body.result, false);
+  });
+
+  test('takes a full-width look-alike of an address as that address, and still signs in one stored so', async () => {
+    const lookAlike = (text: string) => text.replace('d', '\uff44');
+    const made = await service.post('do-free-signup', {
+      first_name: 'Ada',
+      last_name: 'Eze',
+      email: lookAlike(DEMO.email),
+      password: 'ogbono42',
+    });
+    assert.equal(made.body.result, false);
+    assert.match(made.body.message, /already exists/);
+    await service.signIn(lookAlike(DEMO.email), DEMO.password);
+
+    // An account stored with the look-alike before addresses were folded keeps signing in.
+    const stored = lookAlike('dozie@example.com');
+    const db = service.peek();
+    const hash = (
+      db.prepare('SELECT password_hash FROM members ORDER BY id LIMIT 1').get() as {
+        password_hash: string;
+      }
+    ).password_hash;
+    db.close();
+    service.insert('members', {
+      email: stored,
+      first_name: 'Dozie',
+      last_name: 'Obi',
+      password_hash: hash,
+      created_at: new Date().toISOString(),
+      updated_at: new Date().toISOString(),
+    });
+    await service.signIn(stored, DEMO.password);
+    await service.signIn(stored.toUpperCase(), DEMO.password);
   });
 
   test('refuses a second account for the same address, whatever its letter case', async () => {
@@ -235,6 +271,60 @@ describe('password change', () => {
     await assert.rejects(service.signIn('obi@example.com', 'first-pass'));
     assert.ok(await service.signIn('obi@example.com', 'second-pass'));
   });
+
+  test('of two at once from the same old password, the second is told the old one is wrong', async () => {
+    await service.post('do-free-signup', {
+      first_name: 'Ngozi',
+      last_name: 'Eze',
+      email: 'ngozi@example.com',
+      password: 'first-pass',
+    });
+    const sessions = [
+      await service.signIn('ngozi@example.com', 'first-pass'),
+      await service.signIn('ngozi@example.com', 'first-pass'),
+    ];
+    const answers = await Promise.all(
+      ['second-pass', 'third-pass'].map((next, i) =>
+        service.post('update-user-password', {
+          user_id: sessions[i],
+          old_password: 'first-pass',
+          new_password: next,
+        }),
+      ),
+    );
+    const changed = answers.filter((each) => each.body.result === true);
+    assert.equal(changed.length, 1);
+    const refused = answers.find((each) => each.body.result === false);
+    assert.equal(refused?.body.message, 'The old password is not correct.');
+    const kept = answers[0].body.result === true ? 'second-pass' : 'third-pass';
+    const lost = kept === 'second-pass' ? 'third-pass' : 'second-pass';
+    assert.ok(await service.signIn('ngozi@example.com', kept));
+    await assert.rejects(service.signIn('ngozi@example.com', lost));
+  });
+});
+
+describe('password reminder', () => {
+  test('answers as fast for a member’s address as for a stranger’s', async () => {
+    const timed = async (email: string) => {
+      const started = performance.now();
+      await service.post('do-send-password', { email });
+      return performance.now() - started;
+    };
+    const median = (times: number[]) => times.sort((a, b) => a - b)[times.length >> 1];
+    const known: number[] = [];
+    const unknown: number[] = [];
+    for (let i = 0; i < 30; i += 1) {
+      // In turn first, so that neither is always the one after the other.
+      const pair =
+        i % 2 ? [DEMO.email, `stranger${i}@example.com`] : [`stranger${i}@example.com`, DEMO.email];
+      for (const email of pair) (email === DEMO.email ? known : unknown).push(await timed(email));
+    }
+    const ratio = median(known) / median(unknown);
+    assert.ok(
+      ratio < 1.5,
+      `known ${median(known).toFixed(2)} ms, unknown ${median(unknown).toFixed(2)} ms`,
+    );
+  });
 });
 
 describe('profile', () => {
@@ -349,6 +439,47 @@ describe('profile', () => {
     assert.match(huge.body.message, /too large/);
     const after = (await service.post('user-details', { user_id: userId })).body.data.user_data;
     assert.deepEqual(after, before);
+  });
+
+  test('six uploads at once leave one picture, the one the member has', async () => {
+    const userId = await service.signIn();
+    await sendProfile(userId, multipart('user_image', PNG));
+    const uploads = () => fs.readdirSync(path.join(service.dataDir, 'uploads'));
+    await Promise.all(
+      Array.from({ length: 6 }, () => sendProfile(userId, multipart('user_image', JPEG))),
+    );
+    const shown = (await service.post('user-details', { user_id: userId })).body.data.user_data;
+    assert.deepEqual(uploads(), [path.basename(shown.user_image)]);
+  });
+
+  test('refuses a picture over the cap as too large, also when its bytes pause at the cap', async () => {
+    await service.app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = service.app.server.address() as AddressInfo;
+    const userId = await service.signIn();
+    // A 4.2 MB photo: noise does not compress.
+    const [width, height] = [2000, 1500];
+    const photo = await sharp(crypto.randomBytes(width * height * 3), {
+      raw: { width, height, channels: 3 },
+    })
+      .jpeg({ quality: 100 })
+      .toBuffer();
+    const upload = multipart('user_image', photo);
+    const socket = net.connect(port, '127.0.0.1');
+    let answer = '';
+    socket.on('data', (chunk: Buffer) => (answer += chunk.toString()));
+    await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+    socket.write(
+      `POST /api/update-user-profile?${profileQuery({ ...details, user_id: userId })} HTTP/1.1\r\n` +
+        `Host: 127.0.0.1\r\nContent-Type: ${upload.headers['content-type']}\r\n` +
+        `Content-Length: ${upload.body.length}\r\nConnection: close\r\n\r\n`,
+    );
+    // The bytes up to the cap arrive, then a pause, then the rest.
+    const cap = upload.body.indexOf(photo) + 3 * 1024 * 1024;
+    socket.write(upload.body.subarray(0, cap));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    socket.end(upload.body.subarray(cap));
+    await new Promise((resolve) => socket.once('close', resolve));
+    assert.match(answer, /"message":"The picture is too large: it may be at most 3 MB\."/);
   });
 
   test('refuses an unknown member', async () => {

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
+import Database from 'better-sqlite3';
 import { after, before, describe, test } from 'node:test';
 
 import type { OperationPath } from '../../contract/operations.js';
@@ -63,6 +65,8 @@ const cases: [OperationPath, (who: string) => object, 'e-mail' | 'member'][] = [
     'member',
   ],
   ['update-user-profile', () => ({ user_id: userId }), 'member'],
+  // A session of nobody's: this one's budget is spent by ending no session.
+  ['do-logout', () => ({ user_id: `"${'ab'.repeat(16)}"` }), 'member'],
 ];
 
 describe('every operation that writes or hashes has a budget', () => {
@@ -105,6 +109,66 @@ describe('every operation that writes or hashes has a budget', () => {
   });
 });
 
+describe('what a stranger spends on a member’s address', () => {
+  test('does not keep the member from signing in where they signed in before', async () => {
+    const guarded = await startService({ rateLimit: 20 });
+    const signIn = (from: string, password: string, device = 'effc239543') =>
+      guarded.app.inject({
+        method: 'POST',
+        url: '/api/do-login',
+        remoteAddress: from,
+        payload: {
+          email: DEMO.email,
+          password,
+          device_type: '1',
+          device_unique_code: device,
+        },
+      });
+    try {
+      assert.equal((await signIn('10.4.0.1', DEMO.password)).json().result, true);
+      assert.equal((await signIn('10.4.0.2', DEMO.password, 'adas-own-phone')).json().result, true);
+      // The app sends one device code from every phone: shared by many accounts, it vouches for
+      // none of them.
+      for (const name of ['one', 'two', 'three']) {
+        const email = `${name}@example.com`;
+        const made = await guarded.post('do-free-signup', {
+          first_name: 'A',
+          last_name: 'B',
+          email,
+          password: 'ogbono42',
+        });
+        assert.equal(made.body.result, true);
+        await guarded.signIn(email, 'ogbono42');
+      }
+
+      // Twenty reminders in a second from one address, and 45 wrong passwords from 45.
+      for (let i = 0; i < 20; i += 1) {
+        const reminder = await guarded.app.inject({
+          method: 'POST',
+          url: '/api/do-send-password',
+          remoteAddress: '10.4.1.1',
+          payload: { email: DEMO.email },
+        });
+        assert.equal(reminder.statusCode, 200);
+      }
+      const guesses = [];
+      for (let i = 0; i < 45; i += 1)
+        guesses.push((await signIn(`10.4.2.${i + 1}`, 'wrong')).statusCode);
+      assert.equal(guesses.at(-1), 429);
+
+      const member = await signIn('10.4.0.1', DEMO.password);
+      assert.equal(member.statusCode, 200);
+      assert.equal(member.json().result, true);
+      const ownPhone = await signIn('10.4.3.1', DEMO.password, 'adas-own-phone');
+      assert.equal(ownPhone.json().result, true);
+      // A stranger's correct guess from elsewhere, or with the shared code, is still held back.
+      assert.equal((await signIn('10.4.3.2', DEMO.password)).statusCode, 429);
+    } finally {
+      await guarded.stop();
+    }
+  });
+});
+
 describe('what one address may send in a day', () => {
   for (const [operation, payload, each, allowed] of [
     [
@@ -130,31 +194,42 @@ describe('what one address may send in a day', () => {
       99,
     ],
   ] as const) {
-    test(`${operation} stops the outbox growing past about 200 kB (${each} characters each)`, async () => {
+    test(`${operation} stops the outbox growing past about 200 kB (${each} characters each), not counting failed writes`, async () => {
       const daily = await startService({ rateLimit: 100_000 });
+      const sendFrom = async (remoteAddress: string, i: number) =>
+        (
+          await daily.app.inject({
+            method: 'POST',
+            url: `/api/${operation}`,
+            remoteAddress,
+            payload: payload(i),
+          })
+        ).statusCode;
       try {
         const statuses: number[] = [];
         for (let i = 0; i <= allowed + 1; i += 1) {
-          const response = await daily.app.inject({
-            method: 'POST',
-            url: `/api/${operation}`,
-            remoteAddress: '10.7.0.1',
-            payload: payload(i),
-          });
-          statuses.push(response.statusCode);
+          statuses.push(await sendFrom('10.7.0.1', i));
         }
         assert.ok(
           statuses.slice(0, allowed).every((status) => status === 200),
           operation,
         );
         assert.equal(statuses.at(-1), 429);
-        const elsewhere = await daily.app.inject({
-          method: 'POST',
-          url: `/api/${operation}`,
-          remoteAddress: '10.7.0.2',
-          payload: payload(999),
-        });
-        assert.equal(elsewhere.statusCode, 200);
+        assert.equal(await sendFrom('10.7.0.2', 999), 200);
+
+        // Writes that failed on our side (a full disk) do not count.
+        const table = operation === 'send-contact-us' ? 'contact_messages' : 'blog_comments';
+        const failing = (sql: string) => {
+          const db = new Database(path.join(daily.dataDir, 'norvesa.db'));
+          db.exec(sql);
+          db.close();
+        };
+        failing(
+          `CREATE TRIGGER full BEFORE INSERT ON ${table} BEGIN SELECT RAISE(FAIL, 'database or disk is full'); END`,
+        );
+        for (let i = 0; i <= allowed + 1; i += 1) assert.equal(await sendFrom('10.7.0.3', i), 500);
+        failing('DROP TRIGGER full');
+        assert.equal(await sendFrom('10.7.0.3', 1000), 200);
       } finally {
         await daily.stop();
       }

@@ -104,7 +104,7 @@ describe('a data folder of the first version', () => {
         assert.deepEqual(db.prepare('SELECT token_hash, last_used_at FROM sessions').all(), [
           { token_hash: 'live', last_used_at: '2026-12-01T00:00:00.000Z' },
         ]);
-        assert.equal(db.pragma('user_version', { simple: true }), 2);
+        assert.equal(db.pragma('user_version', { simple: true }), 3);
       } finally {
         db.close();
       }

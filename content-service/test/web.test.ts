@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import zlib from 'node:zlib';
 import { pages } from '../src/pages/catalogue.js';
 import { cachingOf } from '../src/web.js';
-import { startService } from './helpers.js';
+import { PNG, multipart, profileQuery, startService } from './helpers.js';
 
 let service: Awaited<ReturnType<typeof startService>>;
 const PACKED = `console.log("${'Ndewo! '.repeat(400)}")`;
@@ -145,7 +145,8 @@ describe('the web build', () => {
       'public, max-age=31536000, immutable',
     );
     assert.equal(await served('/_expo/app-1234.js'), 'no-cache');
-    assert.equal(await served('/'), 'no-cache');
+    for (const page of ['/', '/Blog', '/lesson/3?x=1'])
+      assert.equal(await served(page), 'no-cache');
     for (const [file, caching] of [
       ['/web/_expo/static/js/web/index-6cde1f68a3f4c31ab0265d9a47acf3f7.js', 'immutable'],
       ['/web/assets/assets/images/icon-email.b8cb4133a1d63fe5f4526648efccc7af@2x.png', 'immutable'],
@@ -180,9 +181,40 @@ describe('the web build', () => {
       const response = await bare.app.inject({ method: 'GET', url: '/' });
       assert.equal(response.statusCode, 200);
       assert.match(response.body, /not built yet/);
+      assert.equal(response.headers['cache-control'], 'no-cache');
     } finally {
       await bare.stop();
     }
+  });
+});
+
+describe('what caches may keep', () => {
+  test('no answer that names a member, a profile picture only in the member’s own browser', async () => {
+    const userId = await service.signIn();
+    const named = [
+      await service.post('do-login', { email: 'demo@norvesa.ng', password: 'Ndewo2026' }),
+      await service.post('do-login', { email: 'demo@norvesa.ng', password: 'wrong-one' }),
+      await service.post('user-details', { user_id: userId }),
+      await service.post('update-learning-status', {
+        user_id: userId,
+        lesson_id: 1,
+        study_material_id: 1,
+      }),
+      await service.post('user-details', { user_id: 7 }),
+    ];
+    for (const answer of named) assert.equal(answer.headers['cache-control'], 'no-store');
+
+    const upload = multipart('user_image', PNG, 'mobile', 'image/png');
+    const updated = await service.app.inject({
+      method: 'POST',
+      url: `/api/update-user-profile?${profileQuery({ first_name: 'Ada', last_name: 'Obi', user_id: userId })}`,
+      headers: upload.headers,
+      payload: upload.body,
+    });
+    assert.equal(updated.headers['cache-control'], 'no-store');
+    const picture = await get(new URL(updated.json().data.user_data.user_image).pathname);
+    assert.equal(picture.statusCode, 200);
+    assert.equal(picture.headers['cache-control'], 'private, max-age=86400');
   });
 });
 

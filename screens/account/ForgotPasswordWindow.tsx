@@ -7,7 +7,7 @@ type Props = {
   text: string;
   onChangeText: (text: string) => void;
   onClose: () => void;
-  onSend: () => void;
+  onSend: () => Promise<unknown> | void;
 };
 
 export function ForgotPasswordWindow({ visible, text, onChangeText, onClose, onSend }: Props) {

@@ -6,8 +6,9 @@ import * as SecureStore from 'expo-secure-store';
 import { checkOfflineSignIn, setOfflineHashRounds } from '@/app/offlineSignIn';
 import { clearMemberId, readMemberId, storeMemberId } from '@/app/session';
 import { GENERIC_ALERT_TEXT } from '@/services/directRequest';
+import { NOT_ANSWERING_TEXT, UNREACHABLE_TEXT } from '@/services/failureWords';
 import { recordAlerts } from '@/test/alerts';
-import { fakeService } from '@/test/fakeService';
+import { fakeService, type FakeAnswer } from '@/test/fakeService';
 import { serveHome } from '@/test/fixtures/home';
 import { renderApp, stackNames } from '@/test/renderApp';
 
@@ -123,12 +124,20 @@ describe('signing in', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  it('shows nothing when the service cannot be reached', async () => {
-    service.on('do-login', { networkError: true });
+  it.each<[string, FakeAnswer, string]>([
+    ['cannot be reached', { networkError: true }, UNREACHABLE_TEXT],
+    [
+      'answers with a 500 page',
+      { status: 500, text: '<html>Server Error</html>' },
+      NOT_ANSWERING_TEXT,
+    ],
+  ])('says so when the service %s, and stays on the screen', async (_, answer, message) => {
+    service.on('do-login', answer);
     await typeSignIn('ada@norvesa.ng', 'x');
     await pressLogin();
-    expect(alerts.shown()).toEqual([]);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(alerts.shown()).toEqual([{ title: 'Alert', message, buttons: ['OK'] }]);
+    expect(stackNames()).toEqual(['Login']);
   });
 });
 
@@ -171,10 +180,14 @@ describe('signing in without a connection', () => {
     await before?.();
     await typeSignIn(email, password);
     await pressLogin();
-    // The overlay shows until the password's check is done.
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    // The overlay shows until the password's check is done, which a busy machine makes slow.
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(stackNames()).toEqual(['Login']);
-    expect(alerts.shown()).toEqual([]);
+    expect(alerts.shown()).toEqual([
+      { title: 'Alert', message: UNREACHABLE_TEXT, buttons: ['OK'] },
+    ]);
   });
 
   it('never stands in for an answer that refused the password', async () => {

@@ -2,6 +2,7 @@ import { Image, ImageBackground, Pressable, ScrollView, View } from 'react-nativ
 
 import { loadLater } from '@/app/screenWrappers';
 import { useFocusKeptAcrossMove } from '@/platform/fieldFocus';
+import { Button } from '@/theme/Button';
 import { backgroundPicture, useCommonStyles } from '@/theme/commonStyles';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
@@ -75,22 +76,18 @@ export default function Login() {
               />
               <Text style={styles.toggleText}>Remember Me</Text>
             </Pressable>
-            <Pressable
-              style={[common.mainButton, styles.loginButton]}
-              testID="fixed-colours-main-button"
+            <Button
+              label="Login"
               onPress={login.pressLogin}
-              accessibilityRole="button"
-              accessibilityLabel="Login"
-            >
-              <Text style={styles.loginButtonText}>Login</Text>
-            </Pressable>
-            <Pressable
+              style={[common.mainButton, styles.loginButton]}
+              textStyle={styles.loginButtonText}
+              testID="fixed-colours-main-button"
+            />
+            <Button
+              label="FORGOT PASSWORD?"
               onPress={login.openReminder}
-              accessibilityRole="button"
-              accessibilityLabel="FORGOT PASSWORD?"
-            >
-              <Text style={styles.forgot}>FORGOT PASSWORD?</Text>
-            </Pressable>
+              textStyle={styles.forgot}
+            />
           </View>
         </ImageBackground>
         <View style={styles.bottom}>

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { clearMemberId, storeMemberId } from '@/app/session';
 import { pickProfilePicture } from '@/platform/imagePicker';
+import { UNREACHABLE_TEXT } from '@/services/failureWords';
 import { recordAlerts } from '@/test/alerts';
 import { fakeService } from '@/test/fakeService';
 import { completedLesson, profileMember } from '@/test/fixtures/account';
@@ -129,7 +130,7 @@ describe('the details', () => {
       'Alert',
       'Upload failed!',
     ],
-    ['no answer at all', { networkError: true as const }, 'Alert', 'Upload failed!'],
+    ['no answer at all', { networkError: true as const }, 'Alert', UNREACHABLE_TEXT],
   ])('reports %s and hides the overlay', async (_case, answer, title, message) => {
     service.on('update-user-profile', answer);
     await openProfile();
@@ -206,11 +207,13 @@ describe('the password dialog', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  it('shows nothing when the service cannot be reached and stays open', async () => {
+  it('says when the service cannot be reached, under its own title, and stays open', async () => {
     service.on('update-user-password', { networkError: true });
     await openDialog('Old2025', 'Ndewo2026', 'Ndewo2026');
     await press('Submit new password');
-    expect(alerts.shown()).toEqual([]);
+    expect(alerts.shown()).toEqual([
+      { title: 'Message', message: UNREACHABLE_TEXT, buttons: ['OK'] },
+    ]);
     expect(screen.getByLabelText('Old Password*')).toBeTruthy();
   });
 });

@@ -1,11 +1,11 @@
-import { Image, ImageBackground, Pressable, ScrollView, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, View } from 'react-native';
 
 import { BackButton } from '@/theme/BackButton';
+import { Button } from '@/theme/Button';
 import { useCommonStyles } from '@/theme/commonStyles';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
 import { palette } from '@/theme/palette';
-import { Text } from '@/theme/Text';
 import { TextField } from '@/theme/TextField';
 
 import { useProfileStyles } from './Profile.styles';
@@ -17,13 +17,16 @@ type DetailProps = {
   value: string;
   onChangeText: (text: string) => void;
   wide?: boolean;
+  /** Names and places, written with the Igbo letter bar. */
+  words?: boolean;
 };
 
-function Detail({ label, value, onChangeText, wide }: DetailProps) {
+function Detail({ label, value, onChangeText, wide, words }: DetailProps) {
   const styles = useProfileStyles();
   return (
     <TextField
       label={label}
+      words={words}
       style={[styles.field, wide ? styles.full : styles.half]}
       value={value}
       onChangeText={onChangeText}
@@ -40,10 +43,9 @@ export default function Profile() {
     <ImageBackground source={images.homeBg} resizeMode="stretch" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <BackButton onPress={profile.goHome} style={styles.backButton} />
-        <Pressable
+        <Button
+          label="Change profile picture"
           onPress={profile.chooseFile}
-          accessibilityRole="button"
-          accessibilityLabel="Change profile picture"
           style={styles.pictureFrame}
         >
           <ImageBackground source={images.profile} style={styles.picture}>
@@ -56,15 +58,13 @@ export default function Profile() {
               />
             )}
           </ImageBackground>
-        </Pressable>
-        <Pressable
+        </Button>
+        <Button
+          label="My Progress"
           onPress={profile.openProgress}
-          accessibilityRole="button"
-          accessibilityLabel="My Progress"
           style={styles.progressButton}
-        >
-          <Text style={styles.progressText}>My Progress</Text>
-        </Pressable>
+          textStyle={styles.progressText}
+        />
         <View style={styles.panel}>
           <Heading style={styles.heading} accessibilityRole="header">
             Edit Profile
@@ -72,11 +72,13 @@ export default function Profile() {
           <View style={styles.row}>
             <Detail
               label="First Name"
+              words
               value={profile.first_name}
               onChangeText={profile.setFirstName}
             />
             <Detail
               label="Last Name"
+              words
               value={profile.last_name}
               onChangeText={profile.setLastName}
             />
@@ -99,27 +101,24 @@ export default function Profile() {
           </View>
           <Detail
             label="Location"
+            words
             value={profile.location}
             onChangeText={profile.setLocation}
             wide
           />
-          <Pressable
+          <Button
+            label="Submit"
             onPress={profile.pressForUpdate}
-            accessibilityRole="button"
-            accessibilityLabel="Submit"
             style={[common.mainButton, styles.submit]}
+            textStyle={styles.submitText}
             testID="fixed-colours-main-button"
-          >
-            <Text style={styles.submitText}>Submit</Text>
-          </Pressable>
-          <Pressable
+          />
+          <Button
+            label="Change Password"
             onPress={profile.openPasswordDialog}
-            accessibilityRole="button"
-            accessibilityLabel="Change Password"
             style={styles.changePassword}
-          >
-            <Text style={styles.changePasswordText}>Change Password</Text>
-          </Pressable>
+            textStyle={styles.changePasswordText}
+          />
         </View>
       </ScrollView>
       <ProfilePasswordWindow

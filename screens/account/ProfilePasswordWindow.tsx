@@ -6,7 +6,7 @@ type Props = {
   visible: boolean;
   fields: [Field, Field, Field];
   onClose: () => void;
-  onSubmit: () => void;
+  onSubmit: () => Promise<unknown> | void;
 };
 
 export function ProfilePasswordWindow({ visible, fields, onClose, onSubmit }: Props) {

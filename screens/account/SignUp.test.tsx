@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { GENERIC_ALERT_TEXT } from '@/services/directRequest';
+import { UNREACHABLE_TEXT } from '@/services/failureWords';
 import { recordAlerts } from '@/test/alerts';
 import { fakeService } from '@/test/fakeService';
 import { filledSignUp } from '@/test/fixtures/account';
@@ -142,12 +143,15 @@ describe('registering', () => {
     expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
   });
 
-  it('shows nothing when the service cannot be reached, and sends again on the next press', async () => {
+  it('says when the service cannot be reached, and sends again on the next press', async () => {
     service.on('do-free-signup', { networkError: true });
     await openSignUp(filledSignUp);
     await pressRegister();
     await pressRegister();
-    expect(alerts.shown()).toEqual([]);
+    expect(alerts.shown().map(({ title, message }) => ({ title, message }))).toEqual([
+      { title: 'Alert', message: UNREACHABLE_TEXT },
+      { title: 'Alert', message: UNREACHABLE_TEXT },
+    ]);
     expect(signUps()).toHaveLength(2);
   });
 

@@ -1,6 +1,7 @@
 import { Image, ImageBackground, Pressable, ScrollView, View } from 'react-native';
 
 import { BackButton } from '@/theme/BackButton';
+import { Button } from '@/theme/Button';
 import { useCommonStyles } from '@/theme/commonStyles';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
@@ -29,6 +30,7 @@ export default function SignUp() {
             <TextField
               label="First Name"
               kind="givenName"
+              words
               style={[styles.field, styles.half]}
               value={form.first_name}
               onChangeText={form.setFirstName}
@@ -37,6 +39,7 @@ export default function SignUp() {
             <TextField
               label="Last Name"
               kind="familyName"
+              words
               style={[styles.field, styles.half]}
               value={form.last_name}
               onChangeText={form.setLastName}
@@ -79,15 +82,13 @@ export default function SignUp() {
             />
             <Text style={styles.agreementText}>{AGREEMENT}</Text>
           </Pressable>
-          <Pressable
+          <Button
+            label="Register"
             onPress={form.pressRegister}
-            accessibilityRole="button"
-            accessibilityLabel="Register"
             style={common.mainButton}
+            textStyle={styles.registerText}
             testID="fixed-colours-main-button"
-          >
-            <Text style={styles.registerText}>Register</Text>
-          </Pressable>
+          />
         </View>
       </ImageBackground>
     </ScrollView>

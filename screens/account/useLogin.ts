@@ -2,11 +2,10 @@ import { useEffect } from 'react';
 
 import { once, useKeptState } from '@/app/keptState';
 import { open } from '@/app/navigation';
-import { readMemberId, storeMemberId } from '@/app/session';
+import { readMemberId, storeMemberId, storeMemberKey } from '@/app/session';
 import { whenIdle } from '@/app/whenIdle';
 import { TYPED_PASSWORD } from '@/app/signOut';
 import { settings } from '@/app/settings';
-import { useOneAtATime } from '@/app/useOneAtATime';
 import type { DataOf } from '@/contract/operations';
 import { showAlert } from '@/platform/alerts';
 import { openExternal } from '@/platform/openExternal';
@@ -15,7 +14,7 @@ import { sendHomeRequestsAhead } from '@/screens/home/homeAhead';
 import { directRequest, showGenericAlert, showServiceMessage } from '@/services/directRequest';
 import { BASEURL, FORGOT_PASSWORD, SIGNIN, STAGINGURL } from '@/services/endpoints';
 import { fieldsOf } from '@/services/envelope';
-import { isUnanswered, postOperation } from '@/services/http';
+import { postOperation } from '@/services/http';
 import { isEmailValid } from '@/theme/isEmailValid';
 import { useLoadingOverlay } from '@/theme/LoadingOverlay';
 
@@ -83,6 +82,7 @@ export function useLogin() {
       onSuccess: async (body) => {
         try {
           await storeMemberId(fieldsOf<DataOf<typeof SIGNIN>>(body.data)?.user_id);
+          await storeMemberKey(email);
         } catch {
           showGenericAlert();
           return;
@@ -95,21 +95,22 @@ export function useLogin() {
           void offlineSignIn().then((offline) => offline.keepOfflineSignIn(email, passWord));
         });
       },
-      onFailure: (outcome) => {
-        if (isUnanswered(outcome)) void signInWithoutConnection();
-      },
+      onUnanswered: signInWithoutConnection,
     });
   }
 
-  // Without any answer, the member still signed in on this device may go on with what it saved.
-  async function signInWithoutConnection() {
-    setIsloading(true);
+  // Without any answer, the member still signed in on this device may go on with what it saved;
+  // anyone else is told that the service could not be reached.
+  async function signInWithoutConnection(): Promise<boolean> {
     const known = await offlineSignIn()
       .then((offline) => offline.checkOfflineSignIn(email, passWord))
       .then(async (checked) => checked && (await readMemberId()) !== null)
       .catch(() => false);
-    setIsloading(false);
-    if (known) open('Home');
+    if (known) {
+      await storeMemberKey(email).catch(() => undefined);
+      open('Home');
+    }
+    return known;
   }
 
   function pressRememberMe() {
@@ -159,12 +160,12 @@ export function useLogin() {
     forgotemail,
     setEmail,
     setPassWord,
-    pressLogin: useOneAtATime(pressLogin),
+    pressLogin,
     pressRememberMe,
     openReminder,
     closeReminder,
     typeReminderEmail,
-    sendReminder: useOneAtATime(sendReminder),
+    sendReminder,
     openSignUp: () => open('SignUp'),
     openSneakPeek: () => openExternal(settings.links.sneakPeek),
   };

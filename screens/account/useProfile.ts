@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { open } from '@/app/navigation';
 import type { RequestOf } from '@/contract/operations';
 import { readMemberId } from '@/app/session';
-import { useOneAtATime } from '@/app/useOneAtATime';
 import { signOutOnDevice } from '@/app/signOut';
 import { showAlert } from '@/platform/alerts';
 import { pickProfilePicture, type PickedPicture } from '@/platform/imagePicker';
@@ -157,8 +156,8 @@ export function useProfile() {
     setNewPass,
     setCnfrmPass,
     chooseFile,
-    pressForUpdate: useOneAtATime(pressForUpdate),
-    submitData: useOneAtATime(submitData),
+    pressForUpdate,
+    submitData,
     openPasswordDialog: () => setModalVisible(true),
     closePasswordDialog: () => setModalVisible(false),
     openProgress: () => open('LearningProgress', { details: course }),

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { back, open } from '@/app/navigation';
-import { useOneAtATime } from '@/app/useOneAtATime';
 import { showAlert } from '@/platform/alerts';
 import { directRequest, showServiceMessage } from '@/services/directRequest';
 import type { RequestOf } from '@/contract/operations';
@@ -95,7 +94,7 @@ export function useSignUp() {
     setPassWord,
     setCnfrmPassword,
     togglePrivacy,
-    pressRegister: useOneAtATime(pressRegister),
+    pressRegister,
     goBack: back,
   };
 }

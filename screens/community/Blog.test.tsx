@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { storeMemberId } from '@/app/session';
 import { GENERIC_ALERT_TEXT } from '@/services/directRequest';
+import { NOT_ANSWERING_TEXT, UNREACHABLE_TEXT } from '@/services/failureWords';
 import { recordAlerts } from '@/test/alerts';
 import { fakeService, type FakeAnswer } from '@/test/fakeService';
 import { serveHome } from '@/test/fixtures/home';
@@ -164,7 +165,13 @@ describe('the post page', () => {
       false,
     ],
     ['empty', { text: '' }, [{ title: 'Message', message: GENERIC_ALERT_TEXT }], false],
-    ['unreachable', { networkError: true }, [], false],
+    ['unreachable', { networkError: true }, [{ title: 'Alert', message: UNREACHABLE_TEXT }], false],
+    [
+      'met by a 500 page',
+      { status: 500, text: '<html>Internal Server Error</html>' },
+      [{ title: 'Alert', message: NOT_ANSWERING_TEXT }],
+      false,
+    ],
   ])(
     'a reply %s: its alert, the overlay gone, the comments unchanged',
     async (_case, answer, shown, emptied) => {

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/binding';
 import { useOnOpening } from '@/app/useOpeningRequest';
 import { isRecord } from '@/services/envelope';
 import { textOf } from '@/services/textOf';
+import { Button } from '@/theme/Button';
 import { Heading } from '@/theme/Heading';
 import { useLoadingOverlay } from '@/theme/LoadingOverlay';
 import { ScreenFrame } from '@/theme/ScreenFrame';
@@ -98,14 +99,12 @@ const PostCard = memo(function PostCard({ post }: { post: Post }) {
       <Text style={styles.description} numberOfLines={2}>
         {textOf(post.blog_description)}
       </Text>
-      <Text
-        style={styles.readMore}
+      <Button
+        label={`READ MORE, ${title}`}
+        text="READ MORE"
         onPress={() => open('BlogComent', detailParams(post))}
-        accessibilityRole="button"
-        accessibilityLabel={`READ MORE, ${title}`}
-      >
-        READ MORE
-      </Text>
+        textStyle={styles.readMore}
+      />
     </View>
   );
 });

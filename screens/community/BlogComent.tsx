@@ -1,11 +1,9 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { useCommonStyles } from '@/theme/commonStyles';
-import { useFormStyles } from '@/theme/formStyles';
 import { Heading } from '@/theme/Heading';
+import { MessageForm } from '@/theme/MessageForm';
 import { ScreenFrame } from '@/theme/ScreenFrame';
 import { Text } from '@/theme/Text';
-import { TextField } from '@/theme/TextField';
 
 import { AuthorLine } from './AuthorLine';
 import { useBlogComentStyles } from './BlogComent.styles';
@@ -15,8 +13,6 @@ import { commentCount, useBlogComent } from './useBlogComent';
 export default function BlogComent() {
   const blog = useBlogComent();
   const styles = useBlogComentStyles();
-  const common = useCommonStyles();
-  const fields = useFormStyles();
   return (
     <ScreenFrame title="Blog Detail" onBack={blog.backToBlog} titleStyle={styles.barTitle}>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
@@ -42,37 +38,24 @@ export default function BlogComent() {
               <Text style={styles.commentText}>{entry.comment}</Text>
             </View>
           ))}
-          <Heading style={styles.formHeading} accessibilityRole="header">
-            Leave A Reply
-          </Heading>
-          <TextField
-            label="Name*"
-            style={fields.framedField}
-            value={blog.name}
-            onChangeText={blog.setName}
-          />
-          <TextField
-            label="Email*"
-            kind="email"
-            style={fields.framedField}
-            value={blog.email}
-            onChangeText={blog.setEmail}
-          />
-          <TextField
-            label="Comments*"
-            lines={10}
-            style={[fields.framedField, fields.manyLinesField]}
-            value={blog.comment}
-            onChangeText={blog.setComment}
-          />
-          <Pressable
-            onPress={blog.SendComment}
-            accessibilityRole="button"
-            accessibilityLabel="Submit"
-            style={[common.mainButton, fields.submit]}
+          <MessageForm
+            fields={[
+              { label: 'Name*', words: true, value: blog.name, onChangeText: blog.setName },
+              { label: 'Email*', kind: 'email', value: blog.email, onChangeText: blog.setEmail },
+            ]}
+            message={{
+              label: 'Comments*',
+              words: true,
+              value: blog.comment,
+              onChangeText: blog.setComment,
+            }}
+            onSend={blog.SendComment}
+            busy={blog.isloading}
           >
-            <Text style={fields.submitLabel}>Submit</Text>
-          </Pressable>
+            <Heading style={styles.formHeading} accessibilityRole="header">
+              Leave A Reply
+            </Heading>
+          </MessageForm>
         </View>
       </ScrollView>
     </ScreenFrame>

@@ -4,6 +4,7 @@ import { open } from '@/app/navigation';
 import { openExternal } from '@/platform/openExternal';
 import { isKind } from '@/services/mediaKind';
 import { textOf } from '@/services/textOf';
+import { Button } from '@/theme/Button';
 import { images } from '@/theme/images';
 import { Text } from '@/theme/Text';
 
@@ -31,14 +32,13 @@ export function BlogMedia({ kind, media, preview, title }: Props) {
     return (
       <View style={styles.videoBox}>
         {still !== '' && <Image source={{ uri: still }} style={styles.fill} resizeMode="contain" />}
-        <Pressable
+        <Button
+          label={`Play ${title}`}
           onPress={() => open('video', { link: media, type: VIDEO_POST })}
-          accessibilityRole="button"
-          accessibilityLabel={`Play ${title}`}
           style={styles.playButton}
         >
           <Image source={images.previewImage} style={styles.playMark} resizeMode="contain" />
-        </Pressable>
+        </Button>
       </View>
     );
   }

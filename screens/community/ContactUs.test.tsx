@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { storeMemberId } from '@/app/session';
 import { GENERIC_ALERT_TEXT } from '@/services/directRequest';
+import { NOT_ANSWERING_TEXT, UNREACHABLE_TEXT } from '@/services/failureWords';
 import { recordAlerts } from '@/test/alerts';
 import { fakeService, type FakeAnswer } from '@/test/fakeService';
 import { serveHome } from '@/test/fixtures/home';
@@ -138,7 +139,13 @@ describe('the contact screen', () => {
       [{ title: 'Alert', message: 'email is wrong' }],
       false,
     ],
-    ['unreachable', { networkError: true }, [], false],
+    ['unreachable', { networkError: true }, [{ title: 'Alert', message: UNREACHABLE_TEXT }], false],
+    [
+      'met by a 500 page',
+      { status: 500, text: '<html>Internal Server Error</html>' },
+      [{ title: 'Alert', message: NOT_ANSWERING_TEXT }],
+      false,
+    ],
   ])(
     'a message %s: its alert, the overlay gone, the tab kept, fields emptied only on success',
     async (_case, answer, shown, emptied) => {

@@ -3,13 +3,11 @@ import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from 're
 import { back } from '@/app/navigation';
 import { settings } from '@/app/settings';
 import { openExternal } from '@/platform/openExternal';
-import { useCommonStyles } from '@/theme/commonStyles';
-import { useFormStyles } from '@/theme/formStyles';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
+import { MessageForm } from '@/theme/MessageForm';
 import { ScreenFrame } from '@/theme/ScreenFrame';
 import { Text } from '@/theme/Text';
-import { TextField } from '@/theme/TextField';
 
 import { useContactStyles } from './ContactUs.styles';
 import { useContactUs, type Category } from './useContactUs';
@@ -40,7 +38,7 @@ export default function ContactUs() {
           <Tab label="Contact Us" value="contact" form={form} />
           <Tab label="Message Us" value="message" form={form} />
         </View>
-        {form.category === 'contact' ? <Details /> : <MessageForm form={form} />}
+        {form.category === 'contact' ? <Details /> : <MessageUs form={form} />}
       </ScrollView>
     </ScreenFrame>
   );
@@ -102,12 +100,25 @@ function Details() {
   );
 }
 
-function MessageForm({ form }: { form: Form }) {
+function MessageUs({ form }: { form: Form }) {
   const styles = useContactStyles();
-  const common = useCommonStyles();
-  const fields = useFormStyles();
   return (
-    <View style={styles.form}>
+    <MessageForm
+      style={styles.form}
+      fields={[
+        { label: 'Name', words: true, value: form.name, onChangeText: form.setName },
+        { label: 'Email', kind: 'email', value: form.email, onChangeText: form.setEmail },
+        { label: 'Subject', words: true, value: form.subject, onChangeText: form.setSubject },
+      ]}
+      message={{
+        label: 'Message',
+        words: true,
+        value: form.message,
+        onChangeText: form.setMessage,
+      }}
+      onSend={form.sendMessage}
+      busy={form.isloading}
+    >
       <Heading style={styles.formHeading} accessibilityRole="header">
         We would Love To Hear From You!
       </Heading>
@@ -115,40 +126,6 @@ function MessageForm({ form }: { form: Form }) {
         If you have any questions, please call us or fill in the form below and we will get back to
         you very soon.
       </Text>
-      <TextField
-        label="Name"
-        style={fields.framedField}
-        value={form.name}
-        onChangeText={form.setName}
-      />
-      <TextField
-        label="Email"
-        kind="email"
-        style={fields.framedField}
-        value={form.email}
-        onChangeText={form.setEmail}
-      />
-      <TextField
-        label="Subject"
-        style={fields.framedField}
-        value={form.subject}
-        onChangeText={form.setSubject}
-      />
-      <TextField
-        label="Message"
-        lines={10}
-        style={[fields.framedField, fields.manyLinesField]}
-        value={form.message}
-        onChangeText={form.setMessage}
-      />
-      <Pressable
-        onPress={form.sendMessage}
-        accessibilityRole="button"
-        accessibilityLabel="Submit"
-        style={[common.mainButton, fields.submit]}
-      >
-        <Text style={fields.submitLabel}>Submit</Text>
-      </Pressable>
-    </View>
+    </MessageForm>
   );
 }

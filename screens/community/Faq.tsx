@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { open } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/binding';
 import { useOnOpening } from '@/app/useOpeningRequest';
 import { isRecord } from '@/services/envelope';
 import { textOf } from '@/services/textOf';
+import { Button } from '@/theme/Button';
 import { images } from '@/theme/images';
 import { ScreenFrame } from '@/theme/ScreenFrame';
 import { Text } from '@/theme/Text';
@@ -54,10 +55,9 @@ export default function Faq() {
           const isOpen = shown.faqClick && shown.number === index;
           return (
             <View style={styles.entry}>
-              <Pressable
+              <Button
+                label={item.question}
                 onPress={() => clickOnFaq(index)}
-                accessibilityRole="button"
-                accessibilityLabel={item.question}
                 aria-expanded={isOpen}
                 style={styles.bar}
               >
@@ -67,7 +67,7 @@ export default function Faq() {
                   style={styles.icon}
                   resizeMode="contain"
                 />
-              </Pressable>
+              </Button>
               {isOpen && (
                 <View style={styles.answerPanel}>
                   <Text style={styles.answer}>{item.answer}</Text>

@@ -7,6 +7,7 @@ import { useOnOpening } from '@/app/useOpeningRequest';
 import { isRecord } from '@/services/envelope';
 import { isKind } from '@/services/mediaKind';
 import { textOf } from '@/services/textOf';
+import { Button } from '@/theme/Button';
 import { images } from '@/theme/images';
 import { useLoadingOverlay } from '@/theme/LoadingOverlay';
 import { ScreenFrame } from '@/theme/ScreenFrame';
@@ -89,14 +90,13 @@ const Tile = memo(function Tile({ item, position }: { item: GalleryItem; positio
       {shown !== '' && (
         <Image source={{ uri: shown }} style={styles.picture} resizeMode="stretch" />
       )}
-      <Pressable
+      <Button
+        label={`${picture ? 'Show' : 'Play'} ${name}`}
         onPress={() => go(true)}
-        accessibilityRole="button"
-        accessibilityLabel={`${picture ? 'Show' : 'Play'} ${name}`}
         style={styles.playButton}
       >
         <Image source={images.previewImage} style={styles.playMark} resizeMode="contain" />
-      </Pressable>
+      </Button>
     </Pressable>
   );
 });

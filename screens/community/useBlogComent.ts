@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import { open } from '@/app/navigation';
 import { useRouteParams } from '@/app/routeParams';
-import { useOneAtATime } from '@/app/useOneAtATime';
 import { showAlert } from '@/platform/alerts';
 import { directRequest, showServiceMessage } from '@/services/directRequest';
 import { BASEURL, BLOG_COMMENT } from '@/services/endpoints';
@@ -96,10 +95,11 @@ export function useBlogComent() {
     name,
     email,
     comment,
+    isloading,
     setName,
     setEmail,
     setComment,
-    SendComment: useOneAtATime(SendComment),
+    SendComment,
     backToBlog: () => open('Blog', { blog: 'blog' }),
   };
 }

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useOneAtATime } from '@/app/useOneAtATime';
 
 import { showAlert } from '@/platform/alerts';
 import { directRequest, showServiceMessage } from '@/services/directRequest';
@@ -64,11 +63,12 @@ export function useContactUs() {
     email,
     subject,
     message,
+    isloading,
     setName,
     setEmail,
     setSubject,
     setMessage,
     tabstatus,
-    sendMessage: useOneAtATime(sendMessage),
+    sendMessage,
   };
 }

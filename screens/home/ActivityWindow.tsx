@@ -1,6 +1,7 @@
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { textOf } from '@/services/textOf';
+import { Button } from '@/theme/Button';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
 import { VirtualList } from '@/theme/VirtualList';
@@ -54,20 +55,13 @@ function SectionRow({
   // and everything inside it as one element, so an icon inside it could not be reached.
   return (
     <View style={styles.section}>
-      <Pressable
-        style={styles.sectionClose}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={`Close ${name}`}
-      />
+      <Button label={`Close ${name}`} onPress={onClose} style={styles.sectionClose}>
+        {null}
+      </Button>
       {icon && (
-        <Pressable
-          onPress={() => onOpenSection(position, section)}
-          accessibilityRole="button"
-          accessibilityLabel={`Open ${name}`}
-        >
+        <Button label={`Open ${name}`} onPress={() => onOpenSection(position, section)}>
           <Image source={images[icon]} style={styles.sectionIcon} resizeMode="contain" />
-        </Pressable>
+        </Button>
       )}
       <View style={styles.sectionNames} pointerEvents="none">
         <Heading style={styles.sectionName}>{name}</Heading>

@@ -118,7 +118,7 @@ describe('the calendar screen', () => {
   it('a day of another week loads that week under the overlay and replaces every item', async () => {
     await openCalendar({ type: 'events' });
     await wait(3000);
-    await pressDay('Thursday 10 December 2026');
+    await pressDay('Thursday, December 10, 2026');
     expect(queryOf(weekRequests()[1])).toEqual({
       ctype: 'events',
       start: '2026-12-07',
@@ -133,18 +133,18 @@ describe('the calendar screen', () => {
 
   it('the first press of today loads its week again; pressing the chosen day again asks nothing', async () => {
     await openCalendar({ type: 'events' });
-    await pressDay('Wednesday 23 December 2026');
+    await pressDay('Wednesday, December 23, 2026');
     expect(weekRequests()).toHaveLength(2);
-    await pressDay('Wednesday 23 December 2026');
+    await pressDay('Wednesday, December 23, 2026');
     expect(weekRequests()).toHaveLength(2);
-    await pressDay('Tuesday 22 December 2026');
+    await pressDay('Tuesday, December 22, 2026');
     expect(weekRequests()).toHaveLength(3);
   });
 
   it('a week without events hides the overlay after the wait and keeps the items shown', async () => {
     await openCalendar({ type: 'events' });
     await wait(3000);
-    await pressDay('Monday 28 December 2026');
+    await pressDay('Monday, December 28, 2026');
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await wait(3000);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -155,7 +155,7 @@ describe('the calendar screen', () => {
     await openCalendar({ type: 'events' });
     await wait(3000);
     service.on('loadEvents', { networkError: true });
-    await pressDay('Thursday 10 December 2026');
+    await pressDay('Thursday, December 10, 2026');
     await wait(3000);
     expect(alerts.shown().map((alert) => alert.title)).toEqual(['Alert']);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();

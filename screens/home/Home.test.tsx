@@ -338,7 +338,7 @@ describe('reaching the controls with a screen reader', () => {
     expect(await screen.findByText('Adaeze Okafor')).toBeTruthy();
     expect(nestedControls()).toEqual([]);
     const list = screen.UNSAFE_getByProps({ accessibilityRole: 'menu' });
-    expect(within(list).getAllByRole('menuitem')).toHaveLength(9);
+    expect(within(list).getAllByRole('menuitem')).toHaveLength(10);
   });
 });
 

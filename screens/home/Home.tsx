@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, View } from 'react-native';
 
 import { open } from '@/app/navigation';
 import { openLessonListing } from '@/screens/learning/openLessonListing';
+import { TodaysFiveMinutes } from '@/screens/together/TodaysFiveMinutes';
 import { textOf } from '@/services/textOf';
+import { Button } from '@/theme/Button';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
 import { TopBar } from '@/theme/ScreenFrame';
@@ -46,6 +48,7 @@ const HomeView = memo(function HomeView(home: HomeModel) {
             onOpenSeasonal={home.openSeasonal}
           />
         ))}
+        <TodaysFiveMinutes />
       </ScrollView>
       <ActivityWindow
         visible={home.isModalVisible}
@@ -86,24 +89,16 @@ const GuidanceTiles = memo(function GuidanceTiles({
     <>
       <View style={[styles.tile, styles.tileRow]}>
         <Heading style={styles.tileText}>{'Ndewo(Welcome) &  Guidance '}</Heading>
-        <Pressable
-          onPress={() => onOpen('Ndewo')}
-          accessibilityRole="button"
-          accessibilityLabel="Ndewo (Welcome) and Guidance"
-        >
+        <Button label="Ndewo (Welcome) and Guidance" onPress={() => onOpen('Ndewo')}>
           <Image source={images.ndewo} style={styles.tileImage} resizeMode="contain" />
-        </Pressable>
+        </Button>
       </View>
       <View style={styles.tile}>
         <View style={styles.tileRow}>
           <Heading style={styles.tileText}>{"Nke na-Ewu (What's New)!"}</Heading>
-          <Pressable
-            onPress={() => onOpen('WhatsnewList')}
-            accessibilityRole="button"
-            accessibilityLabel="What's New"
-          >
+          <Button label="What's New" onPress={() => onOpen('WhatsnewList')}>
             <Image source={images.whatnew} style={styles.tileImage} resizeMode="contain" />
-          </Pressable>
+          </Button>
         </View>
         {bannerList.map((name) => (
           <Text key={name} style={styles.bannerLine}>
@@ -162,15 +157,15 @@ function PillButton({
 }) {
   const styles = useHomeStyles();
   return (
-    <Pressable
-      style={[styles.pill, colour]}
+    <Button
+      label={label.trim()}
+      text={label}
+      heading
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label.trim()}
+      style={[styles.pill, colour]}
+      textStyle={[styles.pillLabel, labelStyle]}
       testID={testID}
-    >
-      <Heading style={[styles.pillLabel, labelStyle]}>{label}</Heading>
-    </Pressable>
+    />
   );
 }
 
@@ -189,15 +184,15 @@ const StandardCard = memo(function StandardCard({
   const colour = standardColour(position);
   const name = textOf(standard.name_in_english);
   const cardButton = (label: string, onPress: () => void) => (
-    <Pressable
+    <Button
       key={label}
-      style={styles.cardButton}
+      label={`${label}, ${name}`}
+      text={label}
+      heading
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${label}, ${name}`}
-    >
-      <Heading style={[styles.cardButtonLabel, { color: colour }]}>{label}</Heading>
-    </Pressable>
+      style={styles.cardButton}
+      textStyle={[styles.cardButtonLabel, { color: colour }]}
+    />
   );
   const isFourth = position === 3;
   return (

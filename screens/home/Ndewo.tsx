@@ -3,12 +3,12 @@ import { ImageBackground, ScrollView, View } from 'react-native';
 
 import { settings } from '@/app/settings';
 import { openExternal } from '@/platform/openExternal';
+import { monthHeading } from '@/services/shownTime';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
 import { TopBar } from '@/theme/ScreenFrame';
 import { Text } from '@/theme/Text';
 
-import { monthHeading } from './agenda/agendaDays';
 import { AgendaItemBox } from './agenda/AgendaItemBox';
 import { namesDiffer, type AgendaItem } from './agenda/agendaItem';
 import { renderEmptyData, renderEmptyDate } from './agenda/AgendaPlaceholders';

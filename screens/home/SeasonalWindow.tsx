@@ -1,6 +1,7 @@
 import { ImageBackground, Pressable } from 'react-native';
 
 import { textOf } from '@/services/textOf';
+import { Button } from '@/theme/Button';
 import { lessonBlock } from '@/theme/images';
 import { Text } from '@/theme/Text';
 import { VirtualList } from '@/theme/VirtualList';
@@ -42,15 +43,11 @@ export function SeasonalWindow({ visible, lessons, onClose, onOpenLesson }: Prop
               style={styles.seasonalTile}
               resizeMode="stretch"
             >
-              <Pressable
-                onPress={() => onOpenLesson(item)}
-                accessibilityRole="button"
-                accessibilityLabel={textOf(item.lesson_name)}
-              >
+              <Button label={textOf(item.lesson_name)} onPress={() => onOpenLesson(item)}>
                 <Text style={styles.seasonalName} numberOfLines={4}>
                   {textOf(item.lesson_name)}
                 </Text>
-              </Pressable>
+              </Button>
             </ImageBackground>
           )}
         />

@@ -2,6 +2,7 @@ import { Animated, Image, ImageBackground, Modal, Pressable, ScrollView, View } 
 
 import { useBackKeyCloses } from '@/platform/backKey';
 import { textOf } from '@/services/textOf';
+import { Button } from '@/theme/Button';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
 import { useSizes } from '@/theme/sizes';
@@ -25,6 +26,7 @@ const ENTRIES: Entry[] = [
   { icon: 'menuContactUs', label: 'Contact Us', route: 'ContactUs' },
   { icon: 'faq', label: 'FAQ', route: 'Faq' },
   { icon: 'menuSavedLessons', label: 'Saved Lessons', route: 'SavedLessons' },
+  { icon: 'menuLearningTogether', label: 'Learning together', route: 'LearningTogether' },
 ];
 
 /** Slides in from the left over the home screen; its right part closes it. */
@@ -64,12 +66,7 @@ export function SideMenu({
       <Animated.View style={[styles.layer, { transform: [{ translateX }] }]}>
         <ImageBackground source={images.menuBg} resizeMode="stretch" style={styles.panel}>
           <ScrollView contentContainerStyle={styles.panelContent}>
-            <Pressable
-              onPress={onOpenProfile}
-              accessibilityRole="button"
-              accessibilityLabel="My profile"
-              style={styles.pictureFrame}
-            >
+            <Button label="My profile" onPress={onOpenProfile} style={styles.pictureFrame}>
               <ImageBackground
                 source={images.profile}
                 style={styles.picture}
@@ -79,7 +76,7 @@ export function SideMenu({
                   <Image source={{ uri: picture }} style={[styles.picture, styles.pictureImage]} />
                 )}
               </ImageBackground>
-            </Pressable>
+            </Button>
             {hasName && (
               <Heading
                 style={styles.name}
@@ -97,12 +94,9 @@ export function SideMenu({
             </View>
           </ScrollView>
         </ImageBackground>
-        <Pressable
-          style={styles.outside}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
-        />
+        <Button label="Close menu" onPress={onClose} style={styles.outside}>
+          {null}
+        </Button>
       </Animated.View>
     </Modal>
   );

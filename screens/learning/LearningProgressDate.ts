@@ -1,4 +1,4 @@
-import { twoDigits } from '@/services/twoDigits';
+import { shownDay } from '@/services/shownTime';
 
 // ISO 8601 as the service writes it: a date, then optionally a time (a blank may stand for the
 // "T") with seconds, fractions and an offset. Hand-read, since a date library would put hundreds
@@ -47,5 +47,5 @@ export function completionDate(value: unknown): string {
   if (typeof value !== 'string') return '';
   const when = parseIso(value.trim());
   if (!when) return '';
-  return `${twoDigits(when.getMonth() + 1)}/${twoDigits(when.getDate())}/${when.getFullYear()}`;
+  return shownDay(when);
 }

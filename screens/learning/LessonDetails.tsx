@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { back } from '@/app/navigation';
+import { Button } from '@/theme/Button';
 import { Heading } from '@/theme/Heading';
 import { ScreenFrame } from '@/theme/ScreenFrame';
 import { Text } from '@/theme/Text';
@@ -21,15 +22,14 @@ export default function LessonDetails() {
     <ScreenFrame title={lesson} onBack={back} titleStyle={styles.title}>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {hasFirst ? (
-          <Pressable
+          <Button
+            label="Take this Lesson"
+            heading
             onPress={() => openStudyMaterials(0)}
-            accessibilityRole="button"
-            accessibilityLabel="Take this Lesson"
             style={styles.takeButton}
+            textStyle={styles.takeText}
             testID="fixed-colours-take-lesson"
-          >
-            <Heading style={styles.takeText}>Take this Lesson</Heading>
-          </Pressable>
+          />
         ) : null}
         {hasFirst ? (
           <MaterialPreview material={res} style={styles.preview} onShow={() => showMaterial(res)} />

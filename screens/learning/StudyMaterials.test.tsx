@@ -6,8 +6,9 @@ import { Linking } from 'react-native';
 import { clearMemberId, storeMemberId } from '@/app/session';
 import { open } from '@/app/navigation';
 import type { RouteParams } from '@/app/routeNames';
+import { NOT_ANSWERING_TEXT } from '@/services/failureWords';
 import { recordAlerts } from '@/test/alerts';
-import { fakeService } from '@/test/fakeService';
+import { fakeService, type FakeAnswer } from '@/test/fakeService';
 import { serveHome } from '@/test/fixtures/home';
 import { everyKind, serveStatus } from '@/test/fixtures/learning';
 import { renderApp, stackNames, topParams } from '@/test/renderApp';
@@ -81,10 +82,13 @@ describe('selecting a material', () => {
     expect(reports()).toHaveLength(0);
   });
 
-  it('keeps the selection when a report fails', async () => {
-    service.on('update-learning-status', { networkError: true });
+  it.each<[string, FakeAnswer, string[]]>([
+    ['gets no answer, and is kept without an alert', { networkError: true }, []],
+    ['meets a 500 page', { status: 500, text: '<html>down</html>' }, [NOT_ANSWERING_TEXT]],
+  ])('keeps the selection when a report %s', async (_, answer, texts) => {
+    service.on('update-learning-status', answer);
     await openMaterials({ details: everyKind(), index: 1 });
-    expect(alerts.shown().map((alert) => alert.title)).toEqual(['Alert']);
+    expect(alerts.shown().map((alert) => alert.message)).toEqual(texts);
     expect(selectedTab()?.props.accessibilityLabel).toBe('Ihe 2');
   });
 });

@@ -7,6 +7,7 @@ import { ScreenFrame } from '@/theme/ScreenFrame';
 import { Text } from '@/theme/Text';
 
 import { showMaterial } from './materials';
+import { SayIt } from './SayIt';
 import { useStudyMaterialsStyles } from './StudyMaterials.styles';
 import { MaterialPreview } from './StudyMaterialsPreview';
 import { useStudyMaterials } from './useStudyMaterials';
@@ -54,6 +55,7 @@ export default function StudyMaterials() {
           <Heading style={styles.title}>{textOf(studyData.study_title)}</Heading>
           <Text style={styles.description}>{textOf(studyData.study_description)}</Text>
         </View>
+        <SayIt key={index} material={studyData} />
       </ScrollView>
     </ScreenFrame>
   );

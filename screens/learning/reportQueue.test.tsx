@@ -9,7 +9,7 @@ import { serveHome } from '@/test/fixtures/home';
 import { everyKind, serveStatus } from '@/test/fixtures/learning';
 import { renderApp, stackNames } from '@/test/renderApp';
 
-import { UNSENT_REPORTS } from '../home/useHome';
+import { UNSENT_REPORTS } from '../home/useLogout';
 
 jest.mock('expo-video', () => jest.requireActual('@/test/fixtures/learning').fakeExpoVideo());
 jest.mock('react-native-pdf', () => jest.requireActual('@/test/fixtures/learning').fakePdf());

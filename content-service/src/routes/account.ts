@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { sessionEnded, answer, refusal } from '../envelope.js';
+import { ClientError, TOO_MANY_ATTEMPTS, answer, refusal, sessionEnded } from '../envelope.js';
 import { postOperation } from '../operation.js';
 import { originOf } from '../origin.js';
 import { hashPassword, refuseWhenHashingBusy, verifyPassword } from '../passwords.js';
@@ -8,28 +8,28 @@ import type { Context } from '../server.js';
 import { memberRecord } from '../memberRecord.js';
 import { profileRoutes } from './profile.js';
 import { accountStore, type Member } from '../stores/accountStore.js';
-import {
-  emailAddress,
-  filledText,
-  newPassword,
-  objectOf,
-  password,
-  text,
-  userId,
-} from '../validation.js';
-import { nfc } from '../text.js';
+import { emailKey, nfc } from '../text.js';
 import { budgets, emailOf, memberOf } from '../budgets.js';
+import { groupCommit } from '../groupCommit.js';
+import { noStore } from '../caching.js';
 
 const WRONG_SIGN_IN = 'The email address or password is not correct.';
+const WRONG_OLD_PASSWORD = 'The old password is not correct.';
 
-/** One address however it was typed: composed, trimmed, in small letters. */
-const normalEmail = (email: string) => email.normalize('NFC').trim().toLowerCase().normalize('NFC');
 export async function accountRoutes(app: FastifyInstance, { context }: { context: Context }) {
   const { sessions, scryptCost } = context;
   const members = accountStore(context.db);
   const budget = budgets(context.rateLimit);
-  const byEmail = { config: budget.perAddress(), preHandler: budget.perPerson(emailOf) };
+  // Each operation that names an e-mail has a budget of its own, so that spending one (the
+  // reminder, say) never keeps the member from another (signing in).
+  const byEmail = () => ({ config: budget.perAddress(), preHandler: budget.perPerson(emailOf) });
+  const signInRefusals = budget.refusals();
+  const byMember = () => ({ config: budget.perAddress(), preHandler: budget.perPerson(memberOf) });
   const hashing = { onRequest: refuseWhenHashingBusy };
+  const write = groupCommit(context.db);
+
+  // Every answer here names a member, or carries a session code: no cache keeps it.
+  app.addHook('onSend', noStore);
 
   /** A hash to check unknown addresses against, so they take as long as known ones. */
   let decoyHash: Promise<string> | undefined;
@@ -46,23 +46,27 @@ export async function accountRoutes(app: FastifyInstance, { context }: { context
     app,
     'do-login',
     {
-      ...byEmail,
+      config: budget.perAddress(),
       ...hashing,
-      schema: {
-        body: objectOf(
-          { email: emailAddress, password, device_type: text(20), device_unique_code: text(100) },
-          ['email', 'password'],
-        ),
-      },
     },
-    async (body) => {
-      const member = members.byEmail(normalEmail(body.email));
+    async (body, request) => {
+      const email = emailKey(body.email);
+      const member = members.byEmail(body.email);
+      const source = { address: request.ip, device: body.device_unique_code };
+      // Wrong passwords from anywhere spend the e-mail's budget; a member signing in from a
+      // network address or device that has signed in to the account before is not held back.
+      if (signInRefusals.spent(email) && !(member && members.knows(member.id, source))) {
+        throw new ClientError(429, [TOO_MANY_ATTEMPTS]);
+      }
       const matches = member
         ? await verifyPassword(body.password, member.password_hash)
         : (await verifyPassword(body.password, await decoy()), false);
-      if (!member || !matches) return refusal(WRONG_SIGN_IN);
+      if (!member || !matches) {
+        signInRefusals.refused(email);
+        return refusal(WRONG_SIGN_IN);
+      }
       return answer(`Ndewo, ${member.first_name}! You are signed in.`, {
-        user_id: sessions.open(member.id),
+        user_id: members.signedIn(member.id, source, () => sessions.open(member.id)),
         first_name: member.first_name,
         last_name: member.last_name,
         email: member.email,
@@ -74,24 +78,16 @@ export async function accountRoutes(app: FastifyInstance, { context }: { context
     app,
     'do-free-signup',
     {
-      ...byEmail,
+      ...byEmail(),
       ...hashing,
-      schema: {
-        body: objectOf({
-          first_name: filledText(100),
-          last_name: filledText(100),
-          email: emailAddress,
-          password: newPassword,
-        }),
-      },
     },
     async (body) => {
-      const email = normalEmail(body.email);
+      const email = emailKey(body.email);
       const [firstName, lastName] = [nfc(body.first_name), nfc(body.last_name)];
       const taken = 'An account with this email address already exists. Please sign in instead.';
       // Hashed before the check, so that a known address takes as long as an unknown one.
       const hash = await hashPassword(body.password, scryptCost);
-      if (members.byEmail(email)) return refusal(taken);
+      if (members.byEmail(body.email)) return refusal(taken);
       // Two registrations of one address can pass the check above together; the unique index
       // lets only the first one in.
       if (!members.add(email, firstName, lastName, hash)) return refusal(taken);
@@ -103,38 +99,32 @@ export async function accountRoutes(app: FastifyInstance, { context }: { context
     },
   );
 
-  postOperation(
-    app,
-    'do-logout',
-    { schema: { body: objectOf({ user_id: userId }) } },
-    async (body) => {
-      if (!body.user_id || !sessions.close(body.user_id)) return sessionEnded();
-      return answer('You have been signed out. Ka ọ dị!', {});
-    },
-  );
+  postOperation(app, 'do-logout', byMember(), async (body) => {
+    if (!body.user_id || !sessions.close(body.user_id)) return sessionEnded();
+    return answer('You have been signed out. Ka ọ dị!', {});
+  });
 
-  postOperation(
-    app,
-    'do-send-password',
-    { ...byEmail, schema: { body: objectOf({ email: emailAddress }) } },
-    async (body) => {
-      const member = members.byEmail(normalEmail(body.email));
-      if (member) {
+  postOperation(app, 'do-send-password', byEmail(), async (body, request) => {
+    const member = members.byEmail(body.email);
+    if (member) {
+      // Written after the answer has gone, in the next shared commit: the answer takes as long
+      // for an address without an account, so its time does not tell who is a member.
+      write(() =>
         members.addNotice(
           member.email,
           'Resetting your Norvesa password',
           `Ndewo ${member.first_name},\n\nSomeone asked to reset the password of your Norvesa account. ` +
             'If it was you, reply to this message and we will help you choose a new one. ' +
             'If it was not you, you can ignore this message: your password has not changed.',
-        );
-      }
-      // The same answer either way, so the reminder cannot be used to find out who has an account.
-      return answer(
-        'If an account exists for this email address, we have sent it instructions to reset the password.',
-        {},
-      );
-    },
-  );
+        ),
+      ).catch((error: unknown) => request.log.error(error));
+    }
+    // The same answer either way, so the reminder cannot be used to find out who has an account.
+    return answer(
+      'If an account exists for this email address, we have sent it instructions to reset the password.',
+      {},
+    );
+  });
 
   postOperation(
     app,
@@ -142,36 +132,31 @@ export async function accountRoutes(app: FastifyInstance, { context }: { context
     {
       // Each attempt costs a password hash, whoever's session it names.
       ...hashing,
-      config: budget.perAddress(),
-      preHandler: budget.perPerson(memberOf),
-      schema: {
-        body: objectOf({ user_id: userId, old_password: password, new_password: newPassword }),
-      },
+      ...byMember(),
     },
     async (body) => {
       const member = signedInMember(body.user_id);
       if (!member) return sessionEnded();
       if (!(await verifyPassword(body.old_password, member.password_hash))) {
-        return refusal('The old password is not correct.');
+        return refusal(WRONG_OLD_PASSWORD);
       }
-      members.setPassword(member.id, await hashPassword(body.new_password, scryptCost));
-      // Whoever else knew the old password is signed out; this phone stays signed in.
-      sessions.closeOthers(body.user_id, member.id);
+      const hash = await hashPassword(body.new_password, scryptCost);
+      // Whoever else knew the old password is signed out; this phone stays signed in. A change
+      // that came first has made the old password a wrong one.
+      const changed = members.changePassword(member.id, member.password_hash, hash, () =>
+        sessions.closeOthers(body.user_id, member.id),
+      );
+      if (!changed) return refusal(WRONG_OLD_PASSWORD);
       return answer('Your password has been changed.', {});
     },
   );
 
-  postOperation(
-    app,
-    'user-details',
-    { schema: { body: objectOf({ user_id: userId }) } },
-    async (body, request) => {
-      const member = body.user_id ? signedInMember(body.user_id) : undefined;
-      if (!member) return sessionEnded();
-      return answer('Member details', {
-        user_data: memberRecord(member, originOf(request)),
-        lesson_list: members.completedLessons(member.id),
-      });
-    },
-  );
+  postOperation(app, 'user-details', {}, async (body, request) => {
+    const member = body.user_id ? signedInMember(body.user_id) : undefined;
+    if (!member) return sessionEnded();
+    return answer('Member details', {
+      user_data: memberRecord(member, originOf(request)),
+      lesson_list: members.completedLessons(member.id),
+    });
+  });
 }

@@ -7,12 +7,10 @@ import { keptAnswer, postKeptOperation } from '../keptAnswers.js';
 import { absolute } from '../origin.js';
 import type { Context } from '../server.js';
 import { communityStore } from '../stores/communityStore.js';
-import { emailAddress, filledText, identifier, objectOf, text } from '../validation.js';
 import { nfc } from '../text.js';
 import { budgets, dailyVolume, emailOf } from '../budgets.js';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const anyBody = { schema: { body: { type: 'object' } } };
 
 /**
  * Texts people write are kept in one form: a tone-marked Igbo letter typed as a letter and its
@@ -38,7 +36,7 @@ export async function communityRoutes(app: FastifyInstance, { context }: { conte
     for (const line of store.bannerLines()) lines[`content${line.position}`] = line.text;
     return answer('Banner', { ...lines, message: 'Banner lines' });
   });
-  postKeptOperation(app, 'get-banner', anyBody, banner);
+  postKeptOperation(app, 'get-banner', {}, banner);
 
   const whatsNew = keptAnswer<'whatsnew-list'>((origin) =>
     answer(
@@ -50,7 +48,7 @@ export async function communityRoutes(app: FastifyInstance, { context }: { conte
       })),
     ),
   );
-  postKeptOperation(app, 'whatsnew-list', anyBody, whatsNew);
+  postKeptOperation(app, 'whatsnew-list', {}, whatsNew);
 
   // Every comment of every post goes out in one answer, which grows with the comments: it is
   // made once and kept until a comment arrives.
@@ -82,7 +80,7 @@ export async function communityRoutes(app: FastifyInstance, { context }: { conte
     });
     return answer('Blog posts', list);
   });
-  postKeptOperation(app, 'blog-list', anyBody, blogList);
+  postKeptOperation(app, 'blog-list', {}, blogList);
 
   postOperation(
     app,
@@ -90,18 +88,6 @@ export async function communityRoutes(app: FastifyInstance, { context }: { conte
     {
       config: budget.perAddress(),
       preHandler: [budget.perPerson(emailOf), commentsPerDay],
-      schema: {
-        body: objectOf(
-          {
-            blog_id: identifier,
-            name: filledText(100),
-            email: emailAddress,
-            website: text(200),
-            comment: filledText(2000),
-          },
-          ['blog_id', 'name', 'email', 'comment'],
-        ),
-      },
     },
     async (body) => {
       const added = await store.addComment({
@@ -130,12 +116,7 @@ export async function communityRoutes(app: FastifyInstance, { context }: { conte
       })),
     ),
   );
-  postKeptOperation(
-    app,
-    'get-media-gallery',
-    { schema: { body: objectOf({ page: { type: ['string', 'integer'], maxLength: 10 } }, []) } },
-    gallery,
-  );
+  postKeptOperation(app, 'get-media-gallery', {}, gallery);
 
   const about = keptAnswer<'get-about-us'>((origin) => {
     const page = store.about();
@@ -143,7 +124,7 @@ export async function communityRoutes(app: FastifyInstance, { context }: { conte
     const content = page.content.replace(/(src|href)="\//g, `$1="${origin}/`);
     return answer('About us', { title: page.title, content });
   });
-  postKeptOperation(app, 'get-about-us', anyBody, about);
+  postKeptOperation(app, 'get-about-us', {}, about);
 
   // The screen posts the JSON text "" here rather than an object; the request has no fields.
   const faqs = keptAnswer<'faq-list'>(() => answer('Frequently asked questions', store.faqs()));
@@ -156,14 +137,6 @@ export async function communityRoutes(app: FastifyInstance, { context }: { conte
       // Each message lands in the organisation's inbox, so one address may send only so many.
       config: budget.perAddress(),
       preHandler: [budget.perPerson(emailOf), messagesPerDay],
-      schema: {
-        body: objectOf({
-          name: filledText(100),
-          email: emailAddress,
-          subject: filledText(200),
-          message: filledText(5000),
-        }),
-      },
     },
     async (body) => {
       await store.addMessage(nfc(body.name), body.email, nfc(body.subject), nfc(body.message));

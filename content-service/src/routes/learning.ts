@@ -7,12 +7,10 @@ import { keptAnswer, postKeptOperation } from '../keptAnswers.js';
 import { absolute, originOf } from '../origin.js';
 import type { Context } from '../server.js';
 import { learningStore } from '../stores/learningStore.js';
-import { digit, identifier, objectOf, userId } from '../validation.js';
 import { budgets, memberOf } from '../budgets.js';
+import { noStore } from '../caching.js';
 
 export const MODULE_COMPLETED = 'Study material completed';
-
-const anyBody = { schema: { body: { type: 'object' } } };
 
 function lessonList(list: LessonEntry[]) {
   return answer(list.length ? 'Lessons' : 'No lessons found', list);
@@ -43,49 +41,32 @@ export async function learningRoutes(app: FastifyInstance, { context }: { contex
     }));
     return answer('Standards', list, { igbo_module_list: store.seasonalLessons() });
   });
-  postKeptOperation(app, 'get-virtual-language-standard', anyBody, standards);
+  postKeptOperation(app, 'get-virtual-language-standard', {}, standards);
 
-  postOperation(
-    app,
-    'get-lesson-category',
-    { schema: { body: objectOf({ standard_id: identifier, section_id: digit }) } },
-    async (body) =>
-      lessonList(store.lessonsOfPlace(Number(body.standard_id), Number(body.section_id))),
+  postOperation(app, 'get-lesson-category', {}, async (body) =>
+    lessonList(store.lessonsOfPlace(Number(body.standard_id), Number(body.section_id))),
   );
 
-  postOperation(
-    app,
-    'get-lesson-category-list',
-    {
-      schema: {
-        body: objectOf({ standard_id: identifier, section_id: digit, category_id: identifier }),
-      },
-    },
-    async (body) =>
-      lessonList(
-        store.lessonsOfPlaceAndCategory(
-          Number(body.standard_id),
-          Number(body.section_id),
-          Number(body.category_id),
-        ),
+  postOperation(app, 'get-lesson-category-list', {}, async (body) =>
+    lessonList(
+      store.lessonsOfPlaceAndCategory(
+        Number(body.standard_id),
+        Number(body.section_id),
+        Number(body.category_id),
       ),
+    ),
   );
 
-  postOperation(
-    app,
-    'get-igbo-lesson-category',
-    { schema: { body: objectOf({ category_id: identifier }) } },
-    async (body, request) => {
-      const origin = originOf(request);
-      return lessonList(
-        store.hubLinks(Number(body.category_id)).map((link) => ({
-          lesson_id: link.id,
-          lesson_name: link.name,
-          file_name: absolute(origin, link.link),
-        })),
-      );
-    },
-  );
+  postOperation(app, 'get-igbo-lesson-category', {}, async (body, request) => {
+    const origin = originOf(request);
+    return lessonList(
+      store.hubLinks(Number(body.category_id)).map((link) => ({
+        lesson_id: link.id,
+        lesson_name: link.name,
+        file_name: absolute(origin, link.link),
+      })),
+    );
+  });
 
   const lessonDetails = async (body: RequestOf<'get-lesson-details'>, request: FastifyRequest) => {
     const lesson = store.lesson(Number(body.lesson_id));
@@ -107,9 +88,8 @@ export async function learningRoutes(app: FastifyInstance, { context }: { contex
       })),
     });
   };
-  const lessonBody = { schema: { body: objectOf({ lesson_id: identifier }) } };
-  postOperation(app, 'get-lesson-details', lessonBody, lessonDetails);
-  postOperation(app, 'get-lesson-details-igbo', lessonBody, lessonDetails);
+  postOperation(app, 'get-lesson-details', {}, lessonDetails);
+  postOperation(app, 'get-lesson-details-igbo', {}, lessonDetails);
 
   postOperation(
     app,
@@ -118,9 +98,7 @@ export async function learningRoutes(app: FastifyInstance, { context }: { contex
       // Far above what a member studying fast reports, far below a flood.
       config: completions.perAddress(context.rateLimit * 20),
       preHandler: completions.perPerson(memberOf, context.rateLimit * 20),
-      schema: {
-        body: objectOf({ user_id: userId, lesson_id: identifier, study_material_id: identifier }),
-      },
+      onSend: noStore,
     },
     async (body) => {
       const memberId = sessions.memberOf(body.user_id);

@@ -1,19 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { RequestOf } from '../../../contract/operations.js';
+import { operations } from '../../../contract/schemas.js';
 import { ClientError, sessionEnded, answer, refusal } from '../envelope.js';
 import { memberRecord } from '../memberRecord.js';
 import { originOf } from '../origin.js';
 import type { Context } from '../server.js';
 import type { accountStore, Member } from '../stores/accountStore.js';
 import { pictureKind, rewritePicture, removePicture, storePicture } from '../uploads.js';
-import {
-  describeSchemaErrors,
-  filledText,
-  objectOf,
-  text,
-  userId,
-  type SchemaError,
-} from '../validation.js';
+import { describeSchemaErrors, type SchemaError } from '../validation.js';
 import { nfc } from '../text.js';
 import { budgets, memberOf } from '../budgets.js';
 
@@ -34,29 +29,14 @@ export async function profileRoutes(app: FastifyInstance, options: ProfileOption
       attachValidation: true,
       config: budget.perAddress(),
       preHandler: budget.perPerson(memberOf),
-      schema: {
-        querystring: objectOf(
-          {
-            first_name: filledText(100),
-            last_name: filledText(100),
-            age: text(20),
-            country: text(100),
-            gender: text(40),
-            location: text(100),
-            grade: text(40),
-            user_id: userId,
-          },
-          ['first_name', 'last_name', 'user_id'],
-        ),
-      },
+      schema: { querystring: operations['update-user-profile'].request },
     },
     (request) => updateProfile(request, options),
   );
 }
 
-type ProfileQuery = { first_name: string; last_name: string; user_id: string } & Partial<
-  Record<'age' | 'gender' | 'grade' | 'country' | 'location', string>
->;
+/** The query once its schema's verdict, attached to the request, has been read. */
+type ProfileQuery = RequestOf<'update-user-profile'>;
 
 async function updateProfile(
   request: FastifyRequest,
@@ -76,8 +56,9 @@ async function updateProfile(
   const fileName = picture.bytes
     ? await storePicture(context.uploadsDir, picture.bytes, picture.kind)
     : null;
+  let replaced: string | null;
   try {
-    members.setDetails(
+    replaced = members.setDetails(
       member.id,
       {
         first_name: nfc(query.first_name),
@@ -94,7 +75,9 @@ async function updateProfile(
     await removePicture(context.uploadsDir, fileName);
     throw error;
   }
-  if (fileName) await removePicture(context.uploadsDir, member.picture_file);
+  // The picture the row held when this one took its place, which a parallel upload may have put
+  // there since the member was read.
+  await removePicture(context.uploadsDir, replaced);
   const updated = members.byId(member.id) as Member;
   return answer('Your profile has been updated.', {
     user_data: memberRecord(updated, originOf(request)),
@@ -108,6 +91,7 @@ type ReceivedPicture =
 async function receivePicture(request: FastifyRequest, limit: number): Promise<ReceivedPicture> {
   if (!request.isMultipart()) return {};
   const megabytes = Math.round((limit / (1024 * 1024)) * 10) / 10;
+  const tooLarge = `The picture is too large: it may be at most ${megabytes} MB.`;
   let found: { bytes: Buffer; kind: 'jpg' | 'png' } | undefined;
   try {
     for await (const part of request.parts()) {
@@ -117,6 +101,8 @@ async function receivePicture(request: FastifyRequest, limit: number): Promise<R
         continue;
       }
       const received = await part.toBuffer();
+      // The part may end at the limit without the error being raised: cut short is too large.
+      if (part.file.truncated) return { refused: tooLarge };
       const kind = pictureKind(received);
       const bytes = kind ? await rewritePicture(received, kind) : undefined;
       if (!kind || !bytes) return { refused: 'The picture must be a JPEG or PNG image.' };
@@ -124,9 +110,7 @@ async function receivePicture(request: FastifyRequest, limit: number): Promise<R
     }
   } catch (error) {
     const code = (error as { code?: string }).code;
-    if (code === 'FST_REQ_FILE_TOO_LARGE') {
-      return { refused: `The picture is too large: it may be at most ${megabytes} MB.` };
-    }
+    if (code === 'FST_REQ_FILE_TOO_LARGE') return { refused: tooLarge };
     if (code === 'FST_FILES_LIMIT' || code === 'FST_PARTS_LIMIT' || code === 'FST_FIELDS_LIMIT') {
       return { refused: 'Send one picture at a time.' };
     }

@@ -1,12 +1,14 @@
 import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
+import { fullDayName, monthName, shortDayName } from '@/services/shownTime';
+import { Button } from '@/theme/Button';
 import { Text } from '@/theme/Text';
 import { VirtualList } from '@/theme/VirtualList';
 
-import { addDays, dayKey, dayOf, fullDayName, monthName, shortDayName, weekOf } from './agendaDays';
+import { addDays, dayKey, dayOf, weekOf } from './agendaDays';
 import type { AgendaItem, AgendaItems } from './agendaItem';
 import { useAgendaStyles } from './MonthAgenda.styles';
 
@@ -111,15 +113,14 @@ export default function MonthAgenda(props: MonthAgendaProps) {
         <WeekStrip chosen={chosen} onDayPress={pressDay} />
       )}
       {knobShown && (
-        <Pressable
+        <Button
+          label={open ? 'Close the month' : 'Open the month'}
           onPress={() => setOpen((wasOpen) => !wasOpen)}
-          accessibilityRole="button"
-          accessibilityLabel={open ? 'Close the month' : 'Open the month'}
           aria-expanded={open}
           style={styles.knob}
         >
           <View style={styles.knobBar} />
-        </Pressable>
+        </Button>
       )}
       <VirtualList
         ref={list}
@@ -244,25 +245,23 @@ function MonthHeader({ month, addMonth }: HeaderProps) {
   return (
     <View>
       <View style={styles.header}>
-        <Pressable
+        <Button
+          label="Previous month"
+          text="‹"
           onPress={() => addMonth?.(-1)}
-          accessibilityRole="button"
-          accessibilityLabel="Previous month"
           style={styles.arrow}
-        >
-          <Text style={styles.arrowText}>‹</Text>
-        </Pressable>
+          textStyle={styles.arrowText}
+        />
         <Text style={styles.monthTitle} accessibilityRole="header">
           {monthName(shown)}
         </Text>
-        <Pressable
+        <Button
+          label="Next month"
+          text="›"
           onPress={() => addMonth?.(1)}
-          accessibilityRole="button"
-          accessibilityLabel="Next month"
           style={styles.arrow}
-        >
-          <Text style={styles.arrowText}>›</Text>
-        </Pressable>
+          textStyle={styles.arrowText}
+        />
       </View>
       <WeekdayNames />
     </View>
@@ -284,22 +283,17 @@ function DayCell({ date, state, marking, onPress }: DayCellProps) {
   const selected = state === 'selected' || marking?.selected === true;
   const today = date.dateString === dayKey(new Date());
   return (
-    <Pressable
+    <Button
+      label={fullDayName(day)}
+      text={String(date.day)}
       onPress={() => onPress?.(date)}
-      accessibilityRole="button"
-      accessibilityLabel={fullDayName(day)}
       accessibilityState={{ selected }}
       style={[styles.dayCell, selected && styles.dayCellSelected]}
-    >
-      <Text
-        style={[
-          styles.dayNumber,
-          today && styles.dayNumberToday,
-          selected && styles.dayNumberSelected,
-        ]}
-      >
-        {date.day}
-      </Text>
-    </Pressable>
+      textStyle={[
+        styles.dayNumber,
+        today && styles.dayNumberToday,
+        selected && styles.dayNumberSelected,
+      ]}
+    />
   );
 }

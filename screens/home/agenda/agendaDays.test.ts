@@ -1,4 +1,4 @@
-import { dayKey, dayOf, fullDayName, monthHeading, weekOf } from './agendaDays';
+import { dayKey, dayOf, weekOf } from './agendaDays';
 
 // Run again under a zone behind UTC and one far ahead (npm run test:zones): the days are the
 // phone's local calendar days whatever its offset.
@@ -31,11 +31,5 @@ describe('day keys', () => {
     const date = dayOf(key);
     expect(date !== undefined).toBe(real);
     if (date) expect(dayKey(date)).toBe(key);
-  });
-
-  it('names months and days as the screens show them', () => {
-    const day = new Date(2026, 11, 31, 23, 59);
-    expect(monthHeading(day)).toBe('Dec-2026');
-    expect(fullDayName(day)).toBe('Thursday 31 December 2026');
   });
 });

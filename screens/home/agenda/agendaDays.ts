@@ -3,23 +3,6 @@
 // adding 24 hours would not.
 import { twoDigits } from '@/services/twoDigits';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-
 /** The local calendar day of `date`. */
 export function dayKey(date: Date): string {
   return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
@@ -49,24 +32,4 @@ export function weekOf(date: Date): { start: string; end: string } {
 
 export function firstOfMonth(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), 1);
-}
-
-/** "Dec-2026". */
-export function monthHeading(date: Date): string {
-  return `${MONTHS[date.getMonth()]}-${date.getFullYear()}`;
-}
-
-/** "December 2026". */
-export function monthName(date: Date): string {
-  return `${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
-}
-
-/** "Wednesday 23 December 2026", the name a day is read out by. */
-export function fullDayName(date: Date): string {
-  return `${WEEKDAYS[date.getDay()]} ${date.getDate()} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
-}
-
-/** "Wed 23", the label of a day in the agenda's list. */
-export function shortDayName(date: Date): string {
-  return `${WEEKDAYS[date.getDay()].slice(0, 3)} ${date.getDate()}`;
 }

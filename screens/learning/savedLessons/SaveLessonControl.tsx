@@ -1,6 +1,6 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Heading } from '@/theme/Heading';
+import { Button } from '@/theme/Button';
 import { Text } from '@/theme/Text';
 
 import type { StudyMaterial } from '../materials';
@@ -30,49 +30,49 @@ export function SaveLessonControl({ heading, materials }: Props) {
           </View>
           <View style={styles.row}>
             <Text style={styles.status}>{lesson.status}</Text>
-            <Pressable
+            <Button
+              label="Cancel saving"
+              text="Cancel"
+              heading
               onPress={lesson.cancel}
-              accessibilityRole="button"
-              accessibilityLabel="Cancel saving"
               style={styles.quietButton}
-            >
-              <Heading style={styles.quietButtonText}>Cancel</Heading>
-            </Pressable>
+              textStyle={styles.quietButtonText}
+            />
           </View>
         </>
       ) : lesson.saved ? (
         <View style={styles.row}>
           <Text style={styles.status}>{lesson.status}</Text>
           {lesson.outOfDate && lesson.canSave ? (
-            <Pressable
+            <Button
+              label="Update the saved lesson"
+              text="Update"
+              heading
               onPress={lesson.save}
-              accessibilityRole="button"
-              accessibilityLabel="Update the saved lesson"
               style={styles.button}
-            >
-              <Heading style={styles.buttonText}>Update</Heading>
-            </Pressable>
+              textStyle={styles.buttonText}
+            />
           ) : null}
-          <Pressable
+          <Button
+            label="Remove from this device"
+            text="Remove"
+            heading
             onPress={lesson.remove}
-            accessibilityRole="button"
-            accessibilityLabel="Remove from this device"
             style={styles.quietButton}
-          >
-            <Heading style={styles.quietButtonText}>Remove</Heading>
-          </Pressable>
+            textStyle={styles.quietButtonText}
+          />
         </View>
       ) : lesson.canSave ? (
         <View style={styles.row}>
           <Text style={styles.status}>Study this lesson without a connection.</Text>
-          <Pressable
+          <Button
+            label="Save for offline use"
+            text="Save"
+            heading
             onPress={lesson.save}
-            accessibilityRole="button"
-            accessibilityLabel="Save for offline use"
             style={styles.button}
-          >
-            <Heading style={styles.buttonText}>Save</Heading>
-          </Pressable>
+            textStyle={styles.buttonText}
+          />
         </View>
       ) : null}
       {lesson.hasOutsideLinks ? (

@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { back } from '@/app/navigation';
 import { shownDay } from '@/services/shownTime';
+import { Button } from '@/theme/Button';
 import { Heading } from '@/theme/Heading';
 import { ScreenFrame } from '@/theme/ScreenFrame';
 import { Text } from '@/theme/Text';
@@ -43,23 +44,22 @@ export default function SavedLessons() {
             const facts = `${byteSize(lesson.bytes)} · saved on ${shownDay(lesson.savedAt)}`;
             return (
               <View key={lesson.key} style={styles.row}>
-                <Pressable
+                <Button
+                  label={`${lesson.lesson}, ${facts}`}
                   onPress={() => openLesson(lesson)}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${lesson.lesson}, ${facts}`}
                   style={styles.open}
                 >
                   <Heading style={styles.lesson}>{lesson.lesson}</Heading>
                   <Text style={styles.facts}>{facts}</Text>
-                </Pressable>
-                <Pressable
+                </Button>
+                <Button
+                  label={`Remove ${lesson.lesson}`}
+                  text="Remove"
+                  heading
                   onPress={() => confirmRemoval(lesson.lesson, lesson.key)}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Remove ${lesson.lesson}`}
                   style={styles.remove}
-                >
-                  <Heading style={styles.removeText}>Remove</Heading>
-                </Pressable>
+                  textStyle={styles.removeText}
+                />
               </View>
             );
           })}

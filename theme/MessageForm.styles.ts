@@ -3,7 +3,7 @@ import { palette } from './palette';
 import { createStyles } from './sizes';
 
 /** The framed fields and the Submit button of the forms that write to the organisation. */
-export const useFormStyles = createStyles(({ wp, hp, rf }) => ({
+export const useMessageFormStyles = createStyles(({ wp, hp, rf }) => ({
   framedField: {
     borderWidth: 1,
     borderColor: palette.lightgray,

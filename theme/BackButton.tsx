@@ -1,7 +1,7 @@
 import { Image, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from './Button';
-import { images } from './images';
+import { startImages } from './startImages';
 import { createStyles } from './sizes';
 
 type Props = {
@@ -16,7 +16,7 @@ export function BackButton({ onPress, style, iconStyle }: Props) {
   const styles = useBackStyles();
   return (
     <Button label="Back" onPress={onPress} style={[styles.button, style]}>
-      <Image source={images.btnBack} style={[styles.icon, iconStyle]} resizeMode="contain" />
+      <Image source={startImages.btnBack} style={[styles.icon, iconStyle]} resizeMode="contain" />
     </Button>
   );
 }

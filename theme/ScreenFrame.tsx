@@ -5,7 +5,7 @@ import { BackButton } from './BackButton';
 import { Button } from './Button';
 import { backgroundPicture } from './commonStyles';
 import { Heading } from './Heading';
-import { images } from './images';
+import { startImages } from './startImages';
 import { useFrameStyles } from './ScreenFrame.styles';
 
 type Props = {
@@ -24,7 +24,7 @@ type Props = {
 export function ScreenFrame({ title, onBack, onMenu, titleStyle, barRight, children }: Props) {
   const styles = useFrameStyles();
   return (
-    <ImageBackground source={images.homeBg} resizeMode="stretch" style={styles.screen}>
+    <ImageBackground source={startImages.homeBg} resizeMode="stretch" style={styles.screen}>
       <TopBar
         title={title}
         onBack={onBack}
@@ -41,14 +41,14 @@ export function TopBar({ title, onBack, onMenu, titleStyle, barRight }: Omit<Pro
   const styles = useFrameStyles();
   return (
     <ImageBackground
-      source={images.topBar}
+      source={startImages.topBar}
       resizeMode="stretch"
       style={styles.bar}
       imageStyle={backgroundPicture}
     >
       {onMenu ? (
         <Button label="Menu" onPress={onMenu} style={styles.barButton}>
-          <Image source={images.btnMenu} style={styles.barIcon} resizeMode="contain" />
+          <Image source={startImages.btnMenu} style={styles.barIcon} resizeMode="contain" />
         </Button>
       ) : (
         <BackButton onPress={onBack} style={styles.barButton} iconStyle={styles.barIcon} />

@@ -5,7 +5,7 @@ import { useFocusKeptAcrossMove } from '@/platform/fieldFocus';
 import { Button } from '@/theme/Button';
 import { backgroundPicture, useCommonStyles } from '@/theme/commonStyles';
 import { Heading } from '@/theme/Heading';
-import { images } from '@/theme/images';
+import { startImages } from '@/theme/startImages';
 import { Text } from '@/theme/Text';
 import { TextField } from '@/theme/TextField';
 
@@ -27,13 +27,13 @@ export default function Login() {
       {/* Scrolls only when the member's text size makes the screen taller than the window. */}
       <ScrollView contentContainerStyle={common.centred} keyboardShouldPersistTaps="handled">
         <ImageBackground
-          source={images.loginBg}
+          source={startImages.loginBg}
           resizeMode="stretch"
           style={styles.background}
           imageStyle={backgroundPicture}
         >
           <Image
-            source={images.logo}
+            source={startImages.logo}
             resizeMode="contain"
             style={styles.logo}
             accessibilityLabel="Norvesa"
@@ -43,7 +43,7 @@ export default function Login() {
               Login
             </Heading>
             <View style={[common.fieldRow, styles.row]}>
-              <Image source={images.iconEmail} style={styles.fieldIcon} resizeMode="contain" />
+              <Image source={startImages.iconEmail} style={styles.fieldIcon} resizeMode="contain" />
               <TextField
                 label="Email"
                 kind="email"
@@ -53,7 +53,7 @@ export default function Login() {
               />
             </View>
             <View style={[common.fieldRow, styles.row]}>
-              <Image source={images.iconPass} style={styles.fieldIcon} resizeMode="contain" />
+              <Image source={startImages.iconPass} style={styles.fieldIcon} resizeMode="contain" />
               <TextField
                 label="Password"
                 kind="currentPassword"
@@ -70,7 +70,7 @@ export default function Login() {
               aria-checked={login.rememberMe}
             >
               <Image
-                source={login.rememberMe ? images.toggleOn : images.toggleOff}
+                source={login.rememberMe ? startImages.toggleOn : startImages.toggleOff}
                 style={styles.toggle}
                 resizeMode="contain"
               />

@@ -82,7 +82,8 @@ function armDrawn(selector) {
  */
 export async function timeUntilDrawn(page, label, selector, beforePress = async () => undefined) {
   const target = page.getByRole('button', { name: label, exact: true }).locator('visible=true');
-  await target.first().scrollIntoViewIfNeeded();
+  // In view, still, and the topmost element at its middle, as a press needs it.
+  await target.first().click({ trial: true });
   const box = await target.first().boundingBox();
   if (!box) throw new Error(`Nothing named "${label}" is shown.`);
   await page.evaluate(armDrawn, selector);

@@ -25,7 +25,7 @@ import { againstService, startService } from './service.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PROFILES = 3;
-// `BENCH_CONDITIONS=4,4+100` measures those alone (the profile is taken at 4× all the same).
+// `BENCH_CONDITIONS=1,4+100` measures those alone; the profile is taken with the 4× rows.
 const only = process.env.BENCH_CONDITIONS?.split(',');
 const CONDITIONS = [
   { key: '1', name: '1×', rate: 1, latency: 0 },
@@ -212,7 +212,8 @@ const { floor, appMaps } = floorExports();
 const floorService = await startService(floor);
 try {
   await againstService(async (browser, url) => {
-    await profileDetails(browser, url, floorService.url, sourcesOf([appMaps, floor]));
+    if (CONDITIONS.some(({ key }) => key === '4'))
+      await profileDetails(browser, url, floorService.url, sourcesOf([appMaps, floor]));
     for (const condition of CONDITIONS)
       await measureRows(browser, url, floorService.url, condition);
   });

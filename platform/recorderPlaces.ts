@@ -1,7 +1,7 @@
 /**
- * A member's folder name: the identifier comes from the service, so every character other than
- * a letter or a digit is written as its code ("_22" for a quote), and no identifier can step out
- * of its folder or meet another's name.
+ * A member's folder name: the member's lasting name is the sign-in's e-mail, typed by a person, so
+ * every character other than a letter or a digit is written as its code ("_40_" for "@"), and no
+ * name can step out of its folder or meet another's.
  */
 export const memberFolder = (memberId: string): string =>
   [...memberId]

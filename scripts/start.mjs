@@ -20,6 +20,9 @@ const sources = [
   'public',
   'index.ts',
   'app.config.ts',
+  'metro.config.js',
+  'babel.config.js',
+  'scripts',
   'package-lock.json',
 ];
 

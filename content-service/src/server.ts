@@ -34,7 +34,7 @@ export type ServerOptions = {
   logStream?: Writable;
   /** scrypt's N; lower it only in tests */
   scryptCost?: number;
-  /** sign-in, sign-up and reminder requests per minute and address */
+  /** requests per minute and address of each operation that signs in or writes (reports: 20 times it) */
   rateLimit?: number;
   /** bytes of contact messages, and of comments, one address may send a day; raise it only in benchmarks */
   dailyBytes?: number;

@@ -13,6 +13,6 @@ export const titleOf = (recording: Recording): string =>
     ? recording.title
     : `Material ${recording.materialId}`;
 
-/** "24/12/2026 at 14:05 · 7 seconds": when it was made and how long it is. */
+/** "12/24/2026 at 14:05 · 7 seconds": when it was made and how long it is. */
 export const factsOf = (recording: Recording): string =>
   `${savedTime(recording.recordedAt)} · ${lengthText(recording.durationMs)}`;

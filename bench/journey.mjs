@@ -8,6 +8,8 @@ export const password = process.env.NORVESA_DEMO_PASSWORD ?? 'Ndewo2026';
 export const LISTING = 'Lessons, Standard One';
 /** The sign-in screen's e-mail field, the app's first screen drawn. */
 export const EMAIL_FIELD = 'input[aria-label="Email"]';
+/** The app's own field, not the page's drawn copy of it, which shows before any script has run. */
+export const APP_EMAIL_FIELD = `#root ${EMAIL_FIELD}`;
 
 /**
  * Resolves when the home screen's code has been fetched, which the app does once the screen stack
@@ -43,27 +45,31 @@ export async function signIn(page, url) {
  */
 function armDrawn(selector) {
   const before = new Set(document.querySelectorAll(selector));
-  const isShown = () =>
-    [...document.querySelectorAll(selector)].some(
-      (element) => !before.has(element) && element.offsetParent !== null,
-    );
+  const fresh = () =>
+    [...document.querySelectorAll(selector)].filter((element) => !before.has(element));
   window.__drawn = new Promise((resolve, reject) => {
     let pressed;
+    let frameAsked = false;
     addEventListener('pointerdown', (event) => (pressed = event.timeStamp), {
       capture: true,
       once: true,
     });
-    const afterNextFrame = () =>
+    // Whether it is shown is asked in the frame, whose layout is done then anyway: asked at each
+    // change, it would lay the page out again and again and slow down what is measured.
+    const inNextFrame = () =>
       requestAnimationFrame(() => {
+        frameAsked = false;
+        if (!fresh().some((element) => element.offsetParent !== null)) return;
+        observer.disconnect();
+        clearTimeout(timeout);
         const channel = new MessageChannel();
         channel.port1.onmessage = () => resolve(performance.now() - pressed);
         channel.port2.postMessage(null);
       });
     const observer = new MutationObserver(() => {
-      if (pressed === undefined || !isShown()) return;
-      observer.disconnect();
-      clearTimeout(timeout);
-      afterNextFrame();
+      if (pressed === undefined || frameAsked || fresh().length === 0) return;
+      frameAsked = true;
+      inNextFrame();
     });
     observer.observe(document.body, { subtree: true, childList: true, attributes: true });
     // A press that changed nothing must fail the run, not hold it for ever.

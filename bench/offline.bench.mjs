@@ -1,8 +1,9 @@
 // The kept app on a slow mobile connection (chromium's emulation: 1.6 Mbit/s down and up, 150 ms
-// round trip): the first cold load of a fresh browser profile to the e-mail field, then, once the
+// round trip): the first cold load of a fresh browser profile to the app's own e-mail field (the
+// page's drawn copy is in the page itself, so it says nothing of the scripts), then, once the
 // service worker keeps the app's files, a second load in the same profile; and when the worker is
 // registered against the first drawing, since its downloads must take nothing from it.
-import { EMAIL_FIELD, spread, watchFor } from './journey.mjs';
+import { APP_EMAIL_FIELD, spread, watchFor } from './journey.mjs';
 import { againstService } from './service.mjs';
 
 const RUNS = 5;
@@ -20,7 +21,7 @@ async function load(page, url) {
 
 async function firstAndSecond(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(watchFor, EMAIL_FIELD);
+  await context.addInitScript(watchFor, APP_EMAIL_FIELD);
   const page = await context.newPage();
   const network = await context.newCDPSession(page);
   await network.send('Network.enable');
@@ -46,7 +47,7 @@ await againstService(async (browser, url) => {
   const runs = [];
   for (let i = 0; i < RUNS; i += 1) runs.push(await firstAndSecond(browser, url));
   console.log(
-    `slow connection, to the e-mail field: first load ${spread(
+    `slow connection, to the app's own e-mail field: first load ${spread(
       runs.map((r) => r.first),
       0,
     )} ms, second ${spread(

@@ -21,6 +21,14 @@ describe("the member's lasting name", () => {
     expect(await readMemberKey()).toBe(first);
   });
 
+  it("takes a member signed in before the name was kept from the offline sign-in's e-mail", async () => {
+    await storeMemberId('f3a9');
+    await AsyncStorage.setItem('offlineSignIn', JSON.stringify({ email: 'ada@norvesa.ng' }));
+    expect(await readMemberKey()).toBe('ada@norvesa.ng');
+    await AsyncStorage.removeItem('offlineSignIn');
+    expect(await readMemberKey()).toBe('ada@norvesa.ng');
+  });
+
   it('names nobody once signed out, or without an identity', async () => {
     await storeMemberKey('ada@norvesa.ng');
     expect(await readMemberKey()).toBeNull();

@@ -1,7 +1,7 @@
 import { storage } from '@/platform/storage';
 import { forgetSavedAnswers } from '@/services/savedAnswers';
 
-import { forgetOfflineSignIn } from './offlineSignInKey';
+import { forgetOfflineSignIn, OFFLINE_SIGN_IN } from './offlineSignInKey';
 
 // The one place that knows where the member's identity is kept and in what form: the sign-in
 // answer's `user_id` as its JSON text (57 as 57, a text identifier with its quotes), sent back to
@@ -48,9 +48,25 @@ export async function storeMemberKey(email: string): Promise<void> {
 export async function readMemberKey(): Promise<string | null> {
   try {
     const [id, key] = await Promise.all([storage.getItem(KEY), storage.getItem(MEMBER_KEY)]);
-    return id !== null && key !== null && key !== '' ? key : null;
+    if (id === null) return null;
+    if (key !== null && key !== '') return key;
+    // A member signed in before the name was kept: the offline sign-in knows their e-mail.
+    const email = emailOfOfflineSignIn(await storage.getItem(OFFLINE_SIGN_IN));
+    if (email === undefined) return null;
+    await storeMemberKey(email);
+    return readMemberKey();
   } catch {
     return null;
+  }
+}
+
+function emailOfOfflineSignIn(kept: string | null): string | undefined {
+  try {
+    const value: unknown = JSON.parse(kept ?? 'null');
+    const email = typeof value === 'object' && value !== null && 'email' in value && value.email;
+    return typeof email === 'string' && email !== '' ? email : undefined;
+  } catch {
+    return undefined;
   }
 }
 

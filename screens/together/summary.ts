@@ -1,4 +1,5 @@
 import { dayKey } from '@/screens/home/agenda/agendaDays';
+import { fullDayName } from '@/services/shownTime';
 import { textOf } from '@/services/textOf';
 
 import type { ActivityEntry } from './activityLog';
@@ -103,20 +104,14 @@ export function figureLines(figures: WeekFigures, goal: Goal): string[] {
   ];
 }
 
-const weekDayName = new Intl.DateTimeFormat('en-GB', {
-  weekday: 'long',
-  day: 'numeric',
-  month: 'long',
-});
-
-/** "Monday 21 December to Sunday 27 December". */
+/** "Monday, December 21, 2026 to Sunday, December 27, 2026", in the app's one form of a day in words. */
 export function weekSpan(week: Week): string {
   const sunday = new Date(
     week.monday.getFullYear(),
     week.monday.getMonth(),
     week.monday.getDate() + 6,
   );
-  return `${weekDayName.format(week.monday)} to ${weekDayName.format(sunday)}`;
+  return `${fullDayName(week.monday)} to ${fullDayName(sunday)}`;
 }
 
 export type Summary = {

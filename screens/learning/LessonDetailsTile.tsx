@@ -15,17 +15,6 @@ type Props = { material: StudyMaterial; position: number; onPress: (position: nu
 
 const doNothing = () => undefined;
 
-/** Laid over the tile outside its controls, whose names already say "new". */
-function NewBadge({ material }: { material: StudyMaterial }) {
-  const styles = useLessonDetailsStyles();
-  if (!isNew(material)) return null;
-  return (
-    <View style={styles.badge} testID="new-badge" pointerEvents="none" aria-hidden>
-      <Text style={styles.badgeText}>NEW</Text>
-    </View>
-  );
-}
-
 export const LessonDetailsTile = memo(function LessonDetailsTile({
   material,
   position,
@@ -39,6 +28,12 @@ export const LessonDetailsTile = memo(function LessonDetailsTile({
   const studyName = [`Study ${title}`, description, isNew(material) ? 'new' : '']
     .filter((part) => part !== '')
     .join(', ');
+  // Laid over the tile outside its controls' names, which already say "new".
+  const badge = isNew(material) ? (
+    <View style={styles.badge} testID="new-badge" pointerEvents="none" aria-hidden>
+      <Text style={styles.badgeText}>NEW</Text>
+    </View>
+  ) : null;
   const words = (
     <>
       <Heading style={styles.tileTitle} testID="fixed-colours-material-title">
@@ -47,21 +42,25 @@ export const LessonDetailsTile = memo(function LessonDetailsTile({
       <Text style={styles.tileDescription}>{description}</Text>
     </>
   );
+  // The whole tile is the study control, so the control is the tile: one box fewer to lay out.
   if (!isKind(material.file_type, OUTSIDE_LINK)) {
     return (
-      <View style={styles.tile}>
-        <Pressable onPress={study} accessibilityRole="button" accessibilityLabel={studyName}>
-          <MaterialPreview
-            material={material}
-            style={styles.tilePreview}
-            small
-            silent
-            onShow={doNothing}
-          />
-          {words}
-        </Pressable>
-        <NewBadge material={material} />
-      </View>
+      <Pressable
+        onPress={study}
+        accessibilityRole="button"
+        accessibilityLabel={studyName}
+        style={styles.tile}
+      >
+        <MaterialPreview
+          material={material}
+          style={styles.tilePreview}
+          small
+          silent
+          onShow={doNothing}
+        />
+        {words}
+        {badge}
+      </Pressable>
     );
   }
   // An outside link's picture opens the link and the words below it open the study: two controls
@@ -85,7 +84,7 @@ export const LessonDetailsTile = memo(function LessonDetailsTile({
       <Pressable onPress={study} accessibilityRole="button" accessibilityLabel={studyName}>
         {words}
       </Pressable>
-      <NewBadge material={material} />
+      {badge}
     </View>
   );
 });

@@ -1,4 +1,5 @@
 import { readMemberKey } from '@/app/session';
+import { readKeptList } from '@/platform/keptList';
 import { storage } from '@/platform/storage';
 import { isRecord } from '@/services/envelope';
 import { listenerSet } from '@/services/listeners';
@@ -23,14 +24,7 @@ function isEntry(value: unknown): value is ActivityEntry {
   return isRecord(value) && typeof value.at === 'number' && Number.isFinite(value.at);
 }
 
-async function read(memberId: string): Promise<ActivityEntry[]> {
-  try {
-    const list: unknown = JSON.parse((await storage.getItem(keyOf(memberId))) ?? '[]');
-    return Array.isArray(list) ? list.filter(isEntry) : [];
-  } catch {
-    return [];
-  }
-}
+const read = (memberId: string) => readKeptList(keyOf(memberId), isEntry);
 
 export function readActivityLog(memberId: string): Promise<ActivityEntry[]> {
   return change(() => read(memberId));

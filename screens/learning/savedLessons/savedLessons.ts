@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import * as files from '@/platform/lessonFiles';
 import { NoRoomError } from '@/platform/lessonFiles.types';
+import { readKeptList } from '@/platform/keptList';
 import { storage } from '@/platform/storage';
 import { isKind } from '@/services/mediaKind';
 import { listenerSet } from '@/services/listeners';
@@ -75,14 +76,7 @@ function isSavedLesson(value: unknown): value is SavedLesson {
 
 /** Reads the saved lessons from the device (at each start of the app). */
 export function loadSavedLessons(): Promise<void> {
-  return change(async () => {
-    try {
-      const kept: unknown = JSON.parse((await storage.getItem(KEY)) ?? '[]');
-      publish(Array.isArray(kept) ? kept.filter(isSavedLesson) : []);
-    } catch {
-      publish([]);
-    }
-  });
+  return change(async () => publish(await readKeptList(KEY, isSavedLesson)));
 }
 
 async function persist(next: readonly SavedLesson[]) {

@@ -1,5 +1,6 @@
 import * as files from '@/platform/recorderFiles';
 import type { Take } from '@/platform/recorder';
+import { readKeptList } from '@/platform/keptList';
 import { storage } from '@/platform/storage';
 import { listenerSet } from '@/services/listeners';
 import { workInTurn } from '@/services/workInTurn';
@@ -38,14 +39,7 @@ function isRecording(value: unknown): value is Recording {
   );
 }
 
-async function read(memberId: string): Promise<Recording[]> {
-  try {
-    const kept: unknown = JSON.parse((await storage.getItem(keyOf(memberId))) ?? '[]');
-    return Array.isArray(kept) ? kept.filter(isRecording) : [];
-  } catch {
-    return [];
-  }
-}
+const read = (memberId: string) => readKeptList(keyOf(memberId), isRecording);
 
 async function write(memberId: string, recordings: readonly Recording[]): Promise<void> {
   await storage.setItem(keyOf(memberId), JSON.stringify(recordings));

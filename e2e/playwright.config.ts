@@ -17,6 +17,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
+  // Runs side by side (a second build on another port) keep their failure screenshots apart.
+  ...(process.env.E2E_OUTPUT_DIR ? { outputDir: process.env.E2E_OUTPUT_DIR } : {}),
   reporter: [['list']],
   timeout: 60_000,
   use: {

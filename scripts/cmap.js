@@ -34,7 +34,7 @@ function addFormat4(table, add) {
         const raw = table.readUInt16BE(glyphAt);
         glyph = raw === 0 ? 0 : (raw + delta) & 0xffff;
       }
-      if (glyph !== 0) add(c);
+      if (glyph !== 0) add(c, glyph);
     }
   }
 }
@@ -46,15 +46,18 @@ function addFormat12(table, add) {
     const start = table.readUInt32BE(at);
     const end = table.readUInt32BE(at + 4);
     const firstGlyph = table.readUInt32BE(at + 8);
-    for (let c = start; c <= end; c++) if (firstGlyph + (c - start) !== 0) add(c);
+    for (let c = start; c <= end; c++)
+      if (firstGlyph + (c - start) !== 0) add(c, firstGlyph + (c - start));
   }
 }
 
-/** Every code point that some Unicode subtable of the font's cmap maps to a real glyph. */
-function cmapCodePoints(font) {
+/** The glyph that the Unicode subtables of the font's cmap give each code point they map. */
+function cmapGlyphs(font) {
   const cmap = findTable(font, 'cmap');
-  const codePoints = new Set();
-  const add = (c) => codePoints.add(c);
+  const glyphs = new Map();
+  const add = (c, glyph) => {
+    if (!glyphs.has(c)) glyphs.set(c, glyph);
+  };
   const numSubtables = cmap.readUInt16BE(2);
   for (let i = 0; i < numSubtables; i++) {
     const platform = cmap.readUInt16BE(4 + i * 8);
@@ -66,7 +69,12 @@ function cmapCodePoints(font) {
     if (format === 4) addFormat4(table, add);
     else if (format === 12) addFormat12(table, add);
   }
-  return codePoints;
+  return glyphs;
+}
+
+/** Every code point that some Unicode subtable of the font's cmap maps to a real glyph. */
+function cmapCodePoints(font) {
+  return new Set(cmapGlyphs(font).keys());
 }
 
 /**
@@ -84,4 +92,4 @@ function igboLetters() {
   return [...new Set([...lower, ...lower.map((letter) => letter.toUpperCase())])];
 }
 
-module.exports = { cmapCodePoints, igboLetters };
+module.exports = { cmapCodePoints, cmapGlyphs, igboLetters };

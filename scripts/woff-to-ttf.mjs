@@ -7,25 +7,12 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { inflateSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
+import { tableChecksum, writeSfnt } from './sfnt.mjs';
+
 const WOFF_SIGNATURE = 0x774f4646; // 'wOFF'
 const WOFF_HEADER_SIZE = 44;
 const WOFF_ENTRY_SIZE = 20;
-const SFNT_HEADER_SIZE = 12;
-const SFNT_ENTRY_SIZE = 16;
-// The whole-font checksum plus head.checkSumAdjustment must equal this value.
-const CHECKSUM_MAGIC = 0xb1b0afba;
 const HEAD_ADJUSTMENT_OFFSET = 8;
-
-const pad4 = (n) => (n + 3) & ~3;
-
-/** Sum of big-endian 32-bit words, the last word zero-padded, modulo 2^32. */
-export function tableChecksum(bytes) {
-  const padded = Buffer.alloc(pad4(bytes.length));
-  bytes.copy(padded);
-  let sum = 0;
-  for (let i = 0; i < padded.length; i += 4) sum = (sum + padded.readUInt32BE(i)) >>> 0;
-  return sum;
-}
 
 function tagName(tag) {
   return String.fromCharCode((tag >>> 24) & 255, (tag >>> 16) & 255, (tag >>> 8) & 255, tag & 255);
@@ -78,42 +65,8 @@ function verifyChecksum({ name, data, origChecksum }) {
 export function woffToSfnt(woff) {
   const { flavor, tables } = readWoffTables(woff);
   tables.forEach(verifyChecksum);
-  // The sfnt directory must be sorted by tag for the binary search that searchRange serves.
-  tables.sort((a, b) => a.tag - b.tag);
-
-  const numTables = tables.length;
-  const entrySelector = Math.floor(Math.log2(numTables));
-  const searchRange = 2 ** entrySelector * SFNT_ENTRY_SIZE;
-  const rangeShift = numTables * SFNT_ENTRY_SIZE - searchRange;
-
-  const directorySize = SFNT_HEADER_SIZE + numTables * SFNT_ENTRY_SIZE;
-  const totalSize = tables.reduce((size, t) => size + pad4(t.data.length), directorySize);
-  const out = Buffer.alloc(totalSize);
-  out.writeUInt32BE(flavor, 0);
-  out.writeUInt16BE(numTables, 4);
-  out.writeUInt16BE(searchRange, 6);
-  out.writeUInt16BE(entrySelector, 8);
-  out.writeUInt16BE(rangeShift, 10);
-
-  let offset = directorySize;
-  let headOffset = -1;
-  tables.forEach((table, i) => {
-    const entry = SFNT_HEADER_SIZE + i * SFNT_ENTRY_SIZE;
-    out.writeUInt32BE(table.tag, entry);
-    out.writeUInt32BE(table.origChecksum, entry + 4);
-    out.writeUInt32BE(offset, entry + 8);
-    out.writeUInt32BE(table.data.length, entry + 12);
-    table.data.copy(out, offset);
-    if (table.name === 'head') headOffset = offset;
-    offset += pad4(table.data.length);
-  });
-
-  if (headOffset < 0) throw new Error('font has no head table');
   // Table order and offsets may differ from the original sfnt, so the adjustment is recomputed.
-  out.writeUInt32BE(0, headOffset + HEAD_ADJUSTMENT_OFFSET);
-  const adjustment = (CHECKSUM_MAGIC - tableChecksum(out)) >>> 0;
-  out.writeUInt32BE(adjustment, headOffset + HEAD_ADJUSTMENT_OFFSET);
-  return out;
+  return writeSfnt(flavor, new Map(tables.map((table) => [table.name, table.data])));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -6,7 +6,6 @@ import { TIPS } from '@/screens/together/tips';
 
 import { bodyDecomposed } from './bodyDecomposed';
 import { drawableText } from './drawableText';
-import { splitHeadingRuns } from './headingRuns';
 import { BAR_TEXTS } from './IgboLetterBar';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -21,21 +20,14 @@ const body = {
   'OpenSans.ttf': glyphsOf('OpenSans.ttf'),
   'OpenSans-Italic.ttf': glyphsOf('OpenSans-Italic.ttf'),
 };
-const heading = glyphsOf('LakkiReddy.ttf');
+const heading = glyphsOf('NorvesaHeading.ttf');
 const letters = igboLetters();
 
 const missing = (glyphs: Set<number>, text: string) =>
   [...text].filter((char) => !glyphs.has(char.codePointAt(0) ?? 0));
 
-// A heading draws what its font has and every other run in the body font.
-const isUndrawnInHeading = (text: string) =>
-  splitHeadingRuns(text).some(
-    (run) =>
-      missing(
-        run.covered ? heading : body['OpenSans.ttf'],
-        run.covered ? run.text : drawableText(run.text),
-      ).length > 0,
-  );
+// A heading draws its text as written, all in the heading font.
+const isUndrawnInHeading = (text: string) => missing(heading, text).length > 0;
 
 describe('every Igbo letter the app may draw', () => {
   it('covers the alphabet, the dotted letters and every tone over vowels and m and n', () => {
@@ -48,8 +40,9 @@ describe('every Igbo letter the app may draw', () => {
     expect(undrawn).toEqual([]);
   });
 
-  it('is drawn in a heading by the heading font or, run by run, by the body font', () => {
-    expect(letters.filter((letter) => isUndrawnInHeading(`Ndewo ${letter}!`))).toEqual([]);
+  it('is drawn in a heading by the heading font alone, composed or as base and marks', () => {
+    expect(letters.filter((letter) => isUndrawnInHeading(letter))).toEqual([]);
+    expect(letters.filter((letter) => isUndrawnInHeading(letter.normalize('NFD')))).toEqual([]);
   });
 
   it('is written decomposed only where a body font lacks the composed letter', () => {
@@ -74,7 +67,7 @@ describe('the Igbo of the Learning together screen', () => {
     expect(texts.filter((text) => missing(glyphs, drawableText(text)).length > 0)).toEqual([]);
   });
 
-  it('is drawn whole in a heading, run by run', () => {
+  it('is drawn whole in a heading', () => {
     expect(texts.filter(isUndrawnInHeading)).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { fonts } from './fonts';
 
 // Phones read the TrueType files from the app itself.
 const fontFiles = {
-  [fonts.heading]: require('@/assets/fonts/LakkiReddy.ttf'),
+  [fonts.heading]: require('@/assets/fonts/NorvesaHeading.ttf'),
   [fonts.body]: require('@/assets/fonts/OpenSans.ttf'),
   [fonts.italic]: require('@/assets/fonts/OpenSans-Italic.ttf'),
 };

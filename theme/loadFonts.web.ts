@@ -5,7 +5,7 @@ import { fonts } from './fonts';
 // The web asks for the faces itself, as WOFF2, without a font-loading library in the first
 // download. The page draws at once in a fallback face and each face swaps in as it arrives.
 const files: Record<string, string> = {
-  [fonts.heading]: require('@/assets/fonts/LakkiReddy.woff2'),
+  [fonts.heading]: require('@/assets/fonts/NorvesaHeading.woff2'),
   [fonts.body]: require('@/assets/fonts/OpenSans.woff2'),
   [fonts.italic]: require('@/assets/fonts/OpenSans-Italic.woff2'),
 };

@@ -14,7 +14,7 @@ const svgDir = join(root, 'assets/art/svg');
 const imagesDir = join(root, 'assets/images');
 // The logo's word is set in the heading font; only our own font files are used, so every machine
 // renders the same pixels.
-const fontFiles = ['LakkiReddy.ttf', 'OpenSans.ttf'].map((file) =>
+const fontFiles = ['NorvesaHeading.ttf', 'OpenSans.ttf'].map((file) =>
   join(root, 'assets/fonts', file),
 );
 

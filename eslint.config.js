@@ -48,8 +48,15 @@ module.exports = defineConfig([
               message: 'Use app/navigation (open, back) and useRouteParams from app/routeParams.',
             },
             {
-              // The schemas are for the service; the app reads their types only.
-              group: ['typebox', 'typebox/*', '@/contract/*', '!@/contract/operations'],
+              // The schemas are for the service; the app reads their types only, and the
+              // fields' caps, which are plain numbers.
+              group: [
+                'typebox',
+                'typebox/*',
+                '@/contract/*',
+                '!@/contract/operations',
+                '!@/contract/limits',
+              ],
               allowTypeImports: true,
               message: "Import the contract's types from @/contract/operations with import type.",
             },

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { removePageShell } from '@/platform/pageShell';
 import Login from '@/screens/account/Login';
+import { LayoutColumn } from '@/theme/LayoutColumn';
 import { LoadingOverlayHost } from '@/theme/LoadingOverlay';
 import { useAppFonts } from '@/theme/loadFonts';
 
@@ -30,10 +31,13 @@ export default function App() {
   // Phones wait for the fonts, which they read from the app itself, so headings never jump; the
   // web draws at once and lets the fonts swap in. A font that fails is no reason not to start.
   if (!fontsLoaded && !fontError && Platform.OS !== 'web') return null;
+  // The overlay and the alerts cover the whole window; the screens keep to the column.
   return (
     <>
-      <AppStack />
-      <SavedAnswersLine />
+      <LayoutColumn paintsPage>
+        <AppStack />
+        <SavedAnswersLine />
+      </LayoutColumn>
       <LoadingOverlayHost />
       <AlertHost />
     </>

@@ -13,8 +13,7 @@ import { useEffect, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { setStackBack } from '@/platform/backKey';
-import { onConnectionBack } from '@/platform/connection';
-import { sendPendingReports } from '@/screens/learning/reportQueue';
+import { resendKeptReports } from '@/screens/learning/resendKeptReports';
 import { onSessionEnded } from '@/services/sessionEnd';
 
 import { attachNavigator, type StackState } from './navigation';
@@ -99,11 +98,8 @@ export function AppStack({ store = appStore }: { store?: AppStore }) {
       }),
     [],
   );
-  // Completion reports kept without a connection go at start and each time it returns.
-  useEffect(() => {
-    void sendPendingReports();
-    return onConnectionBack(() => void sendPendingReports());
-  }, []);
+  // Completion reports kept without a connection go as soon as the service can be reached.
+  useEffect(resendKeptReports, []);
   useEffect(
     () =>
       setStackBack(() => {

@@ -11,6 +11,7 @@ import {
   password,
   text,
 } from './fields.js';
+import { AGE_MAX, COUNTRY_MAX, GENDER_MAX, GRADE_MAX, LOCATION_MAX, NAME_MAX } from './limits.js';
 
 export const memberRecord = Type.Object({
   first_name: Type.String(),
@@ -46,8 +47,8 @@ export const accountOperations = {
   },
   'do-free-signup': {
     request: Type.Object({
-      first_name: filledText(100),
-      last_name: filledText(100),
+      first_name: filledText(NAME_MAX),
+      last_name: filledText(NAME_MAX),
       email: emailAddress,
       password: newPassword,
     }),
@@ -66,13 +67,13 @@ export const accountOperations = {
   /** Sent as a query string with the picture as a multipart part; answers the new details. */
   'update-user-profile': {
     request: Type.Object({
-      first_name: filledText(100),
-      last_name: filledText(100),
-      age: Type.Optional(text(20)),
-      country: Type.Optional(text(100)),
-      gender: Type.Optional(text(40)),
-      location: Type.Optional(text(100)),
-      grade: Type.Optional(text(40)),
+      first_name: filledText(NAME_MAX),
+      last_name: filledText(NAME_MAX),
+      age: Type.Optional(text(AGE_MAX)),
+      country: Type.Optional(text(COUNTRY_MAX)),
+      gender: Type.Optional(text(GENDER_MAX)),
+      location: Type.Optional(text(LOCATION_MAX)),
+      grade: Type.Optional(text(GRADE_MAX)),
       user_id: memberId,
     }),
     data: Type.Object({ user_data: memberRecord }),

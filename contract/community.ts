@@ -3,6 +3,7 @@
 import { Type } from 'typebox';
 
 import { emailAddress, empty, filledText, identifier, noFields, page, text } from './fields.js';
+import { COMMENT_MAX, MESSAGE_MAX, NAME_MAX, SUBJECT_MAX, WEBSITE_MAX } from './limits.js';
 
 export const blogComment = Type.Object({
   comment_id: Type.Integer(),
@@ -56,10 +57,10 @@ export const communityOperations = {
   'add-blog-comment': {
     request: Type.Object({
       blog_id: identifier,
-      name: filledText(100),
+      name: filledText(NAME_MAX),
       email: emailAddress,
-      website: Type.Optional(text(200)),
-      comment: filledText(2000),
+      website: Type.Optional(text(WEBSITE_MAX)),
+      comment: filledText(COMMENT_MAX),
     }),
     data: empty,
   },
@@ -75,10 +76,10 @@ export const communityOperations = {
   'faq-list': { request: Type.Unknown(), data: Type.Array(faq) },
   'send-contact-us': {
     request: Type.Object({
-      name: filledText(100),
+      name: filledText(NAME_MAX),
       email: emailAddress,
-      subject: filledText(200),
-      message: filledText(5000),
+      subject: filledText(SUBJECT_MAX),
+      message: filledText(MESSAGE_MAX),
     }),
     data: empty,
   },

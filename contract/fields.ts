@@ -3,6 +3,8 @@
 // `validation.ts`), so a pattern is written here once and read there by its constant.
 import { Type } from 'typebox';
 
+import { EMAIL_MAX, PASSWORD_MAX } from './limits.js';
+
 export const NOT_BLANK = '\\S';
 export const WHOLE_NUMBER = '^[1-9][0-9]{0,9}$';
 export const DAY = '^[0-9]{4}-[0-9]{2}-[0-9]{2}$';
@@ -18,10 +20,14 @@ export const text = (maxLength: number) => Type.String({ maxLength });
 /** A text that must hold something besides blanks. */
 export const filledText = (maxLength: number) =>
   Type.String({ minLength: 1, maxLength, pattern: NOT_BLANK });
-export const emailAddress = Type.String({ minLength: 1, maxLength: 254, format: EMAIL_FORMAT });
-export const password = Type.String({ minLength: 1, maxLength: 200 });
+export const emailAddress = Type.String({
+  minLength: 1,
+  maxLength: EMAIL_MAX,
+  format: EMAIL_FORMAT,
+});
+export const password = Type.String({ minLength: 1, maxLength: PASSWORD_MAX });
 /** A password being chosen: long enough not to be guessed in a few tries. */
-export const newPassword = Type.String({ minLength: 6, maxLength: 200 });
+export const newPassword = Type.String({ minLength: 6, maxLength: PASSWORD_MAX });
 // A number or its text is one JSON Schema type list, not a union of two schemas, so that a
 // refusal says in one sentence what the field must be.
 /** Identifiers the service handed out, sent back as numbers or as their decimal text. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, signIn, test } from './support';
+import { expect, expectAccessible, expectWholeTitle, signIn, test } from './support';
 
 const today = new Date();
 const dayName = (date: Date) =>
@@ -66,7 +66,7 @@ test('the starter plan lands on this month and a plan day with a link opens its 
   await signIn(page);
   await page.getByRole('button', { name: 'Starter Mavelting Plan' }).click();
   await expect(page.getByRole('heading', { name: 'Ndewo (Welcome)' })).toBeVisible();
-  const plan = page.getByTestId('fixed-colours-starter-plan');
+  const plan = page.getByTestId('starter-plan');
   const firstDay = plan.getByRole('link').first();
   await expect(firstDay).toBeVisible({ timeout: 8000 });
   // Brought to the top of the view: the month heading stands near the top.
@@ -74,7 +74,7 @@ test('the starter plan lands on this month and a plan day with a link opens its 
   const heading = page.getByRole('heading', { name: `${month}-${today.getFullYear()}` });
   await expect.poll(async () => (await heading.boundingBox())?.y ?? 9999).toBeLessThan(200);
   await page.screenshot({ path: test.info().outputPath('starter-plan.png') });
-  // The plan's boxes take random colours by design, so their contrast is no promise.
+  // The boxes' colours are random; their text takes black or white, whichever reads on each.
   await expectAccessible(page);
 
   const popup = context.waitForEvent('page');
@@ -93,6 +93,11 @@ test("what's new shows its pictures", async ({ page }) => {
   const pictures = page.getByRole('img', { name: /^News picture/ });
   await expect(pictures.first()).toBeVisible({ timeout: 8000 });
   expect(await pictures.count()).toBeGreaterThanOrEqual(3);
+  await expectWholeTitle(page, "Nke na-Ewu (What's New)");
   await page.screenshot({ path: test.info().outputPath('whats-new.png') });
   await expectAccessible(page);
+  // A small phone draws the title as whole, clear of the swirl.
+  await page.setViewportSize({ width: 360, height: 640 });
+  await expectWholeTitle(page, "Nke na-Ewu (What's New)");
+  await page.screenshot({ path: test.info().outputPath('whats-new-small.png') });
 });

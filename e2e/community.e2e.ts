@@ -49,7 +49,7 @@ test('the blog shows its cards, plays a video post and opens a link post', async
   await expectPlaying(page);
 });
 
-test('a reply with Igbo letters is accepted and shows, whole, on the post when the blog opens again', async ({
+test('a reply with Igbo letters shows on the post at once, after READ MORE and when the blog opens again', async ({
   page,
 }) => {
   const words = `Ọ dị mma nke ukwuu! Daalụ ${Date.now()}`;
@@ -59,23 +59,44 @@ test('a reply with Igbo letters is accepted and shows, whole, on the post when t
   const title = ((await readMore.getAttribute('aria-label')) ?? '').replace('READ MORE, ', '');
   await readMore.click();
   await expect(page.getByRole('heading', { name: 'Blog Detail' })).toBeVisible();
+  const count = page.getByRole('heading', { name: /^\d+ Comments?$/ }).locator('visible=true');
+  const before = Number.parseInt((await count.textContent()) ?? '', 10);
+  const countAfter = `${before + 1} ${before + 1 > 1 ? 'Comments' : 'Comment'}`;
+
   await visible(page, 'Name*').fill('Ụzọchi');
   await visible(page, 'Email*').fill('uzochi@example.com');
+  const comments = visible(page, 'Comments*');
+  await expect(comments).toHaveAttribute('maxlength', '2000');
+  await comments.fill('a'.repeat(1990));
+  await expect(page.getByText('1,990 / 2,000').locator('visible=true')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('reply-near-cap.png') });
   // Typed as letters and their marks apart, as some keyboards send them.
-  await visible(page, 'Comments*').fill(words.normalize('NFD'));
+  await comments.fill(words.normalize('NFD'));
+  await expect(page.getByText(/ \/ 2,000$/).locator('visible=true')).toHaveCount(0);
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Submit' }).click();
   await closeAlert(page, 'Norvesa', /comment has been added/);
-  await expect(visible(page, 'Comments*')).toHaveValue('');
+  await expect(comments).toHaveValue('');
+
+  // The reply shows at once, last, and stays with the post the list hands over again.
+  const expectReply = async () => {
+    await expect(count).toHaveText(countAfter);
+    const shown = page.getByText(words, { exact: true }).locator('visible=true');
+    await expect(shown).toBeVisible();
+    expect(await shown.textContent()).toBe(words.normalize('NFC'));
+    await expect(page.getByText('Ụzọchi', { exact: true }).locator('visible=true')).toBeVisible();
+  };
+  await expectReply();
+  await page.screenshot({ path: test.info().outputPath('reply-shown.png'), fullPage: true });
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+  await page.getByRole('button', { name: `READ MORE, ${title}` }).click();
+  await expectReply();
 
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
   await openFromMenu(page, 'Blog', 'Blog');
   await page.getByRole('button', { name: `READ MORE, ${title}` }).click();
-  const shown = page.getByText(words, { exact: true });
-  await expect(shown).toBeVisible();
-  expect(await shown.textContent()).toBe(words.normalize('NFC'));
-  await expect(page.getByText('Ụzọchi', { exact: true })).toBeVisible();
+  await expectReply();
 });
 
 test('the gallery opens a picture under "Image" and a video that plays', async ({ page }) => {

@@ -5,6 +5,7 @@ import {
   closeAlert,
   expect,
   expectAccessible,
+  expectWholeTitle,
   freshMember,
   openMyProgress,
   signIn,
@@ -112,6 +113,54 @@ test('from home to every kind of material and back, each screen as it was', asyn
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
   await expect(page.getByRole('button', { name: 'Lessons, Standard One' })).toBeVisible();
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test(`at ${size.width} × ${size.height} a long lesson name is drawn whole and every material tab is in reach`, async ({
+    page,
+  }) => {
+    const lesson = 'Gụọ Aha Nri [Read Food Names]';
+    await page.setViewportSize(size);
+    await signIn(page);
+    await page.getByRole('button', { name: 'Activity, Standard Two' }).click();
+    await page
+      .getByRole('button', { name: /^Open / })
+      .nth(1)
+      .click();
+    await page.getByRole('button', { name: lesson }).click();
+    await expect(page.getByRole('button', { name: 'Take this Lesson' })).toBeVisible();
+    await expectWholeTitle(page, lesson);
+    await page.screenshot({ path: test.info().outputPath(`long-lesson-name-${size.width}.png`) });
+
+    await page.getByRole('button', { name: 'Take this Lesson' }).click();
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveCount(4);
+    const strip = page.getByRole('tablist');
+    const inStrip = async (tab: ReturnType<typeof tabs.nth>) => {
+      const [box, shown] = [await tab.boundingBox(), await strip.boundingBox()];
+      return (
+        !!box && !!shown && box.x >= shown.x - 1 && box.x + box.width <= shown.x + shown.width + 1
+      );
+    };
+    // The strip is wider than the window: a fade at its edge says that more tabs follow.
+    expect(await inStrip(tabs.last())).toBe(false);
+    await expect(page.getByTestId('fade-after')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`material-tabs-${size.width}.png`) });
+    await expectAccessible(page);
+
+    // The keyboard walks the tabs in order, and the strip follows the focus to the last.
+    await tabs.first().focus();
+    for (let step = 1; step < 4; step += 1) await page.keyboard.press('Tab');
+    await expect(tabs.last()).toBeFocused();
+    await expect.poll(() => inStrip(tabs.last())).toBe(true);
+    await page.keyboard.press('Enter');
+    await expect(tabs.last()).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('fade-after')).toBeHidden();
+    await expect(page.getByTestId('fade-before')).toBeVisible();
+  });
+}
 
 test('studying every material of a lesson completes its module', async ({ page }) => {
   await openFirstLesson(page, await freshMember(page.request, 'module'));

@@ -4,6 +4,7 @@ import {
   DEMO,
   expect,
   expectAccessible,
+  freshMember,
   openApp,
   signIn,
   test,
@@ -136,8 +137,15 @@ test.describe("saving, without the worker in the way of the test's own routes", 
       await route.continue();
     });
     await page.getByRole('button', { name: 'Save for offline use' }).click();
-    await expect(page.getByRole('progressbar', { name: 'Saving the lesson' })).toBeVisible();
-    await expect(page.getByText(/^Saving ([1-9]\d*) KB of \d+ KB$/)).toBeVisible();
+    const bar = page.getByRole('progressbar', { name: 'Saving the lesson' });
+    await expect(bar).toBeVisible();
+    const status = page.getByText(/^Saving ([1-9]\d*) KB of \d+ KB$/);
+    await expect(status).toBeVisible();
+    // A screen reader hears the bar's value in the same words as the line under it.
+    await expect(bar).toHaveAttribute('aria-valuetext', (await status.innerText()).trim());
+    await expect(bar).toHaveAttribute('aria-valuemin', '0');
+    await expect(bar).toHaveAttribute('aria-valuemax', '100');
+    await expect(bar).toHaveAttribute('aria-valuenow', /^\d+$/);
     await page.screenshot({ path: test.info().outputPath('offline-saving.png') });
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Cancel saving' }).click();
@@ -149,5 +157,44 @@ test.describe("saving, without the worker in the way of the test's own routes", 
     );
     expect(copies).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('savedLessons'))).toBeNull();
+  });
+});
+
+test.describe('completion reports kept while the service was out of reach', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('go at the next answer of the service, with no "online" event', async ({
+    page,
+    request,
+    pageErrors,
+  }) => {
+    const member = await freshMember(request, 'kept-reports');
+    await signIn(page, member.email, member.password);
+    await page.getByRole('button', { name: 'Lessons, Standard One' }).click();
+    await page.getByRole('button', { name: 'Ọ̀nụ́ọ̀gụ́gụ [Counting]' }).click();
+    await expect(page.getByRole('button', { name: 'Take this Lesson' })).toBeVisible();
+
+    // The service cannot be reached for the report, while the browser still thinks it is online.
+    const unreachable = /\/api\/update-learning-status$/;
+    await page.route(unreachable, (route) => route.abort('internetdisconnected'));
+    await page.getByRole('button', { name: 'Take this Lesson' }).click();
+    await expect(page.getByText('Mavelting Fun').locator('visible=true')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('pendingReports')))
+      .toContain('study_material_id');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+    await page.unroute(unreachable);
+    const delivered = page.waitForResponse(
+      (response) => unreachable.test(response.url()) && response.status() === 200,
+    );
+    // Any answer of the service will do: here the lesson details, asked again on the way back.
+    await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+    await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+    await page.getByRole('button', { name: 'Ọ̀nụ́ọ̀gụ́gụ [Counting]' }).click();
+    expect((await delivered).request().postDataJSON()).toMatchObject({ lesson_id: 1 });
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('pendingReports'))).toBeNull();
+    await expectAccessible(page);
+    allowNoNetworkErrors(pageErrors);
   });
 });

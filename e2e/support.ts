@@ -93,6 +93,37 @@ export async function openMyProgress(page: Page) {
   await expect(page.getByRole('heading', { name: 'Courses Following' })).toBeVisible();
 }
 
+/**
+ * A top-bar title drawn whole: the text as given, nothing of it cut off or ending in "…", and clear
+ * of the swirl that takes the bar's right 15 %, with a gap.
+ */
+export async function expectWholeTitle(page: Page, title: string) {
+  const heading = page.getByRole('heading', { name: title, exact: true }).locator('visible=true');
+  await expect(heading).toBeVisible();
+  const drawn = await heading.evaluate((element: HTMLElement) => {
+    const style = getComputedStyle(element);
+    const box = element.getBoundingClientRect();
+    const bar = element.parentElement!.getBoundingClientRect();
+    return {
+      text: element.innerText.normalize('NFC'),
+      ellipsis: style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none',
+      clipped: style.overflow !== 'visible' && element.scrollHeight > element.clientHeight + 1,
+      inBar: box.top >= bar.top - 1 && box.bottom <= bar.bottom + 1,
+      // The text wraps inside its box and spills out of it nowhere. The swirl's dots begin at 85 %
+      // of the bar; a title that ends there touches them.
+      clearOfSwirl:
+        element.scrollWidth <= element.clientWidth + 1 && box.right <= bar.left + bar.width * 0.84,
+    };
+  });
+  expect(drawn).toEqual({
+    text: title,
+    ellipsis: false,
+    clipped: false,
+    inBar: true,
+    clearOfSwirl: true,
+  });
+}
+
 type AxeViolation = {
   id: string;
   impact: string | null;
@@ -116,7 +147,7 @@ export const FIXED_COLOUR_PAIRS: Record<string, string> = {
     'green on light grey, the titles of the study materials (#3CBD6A on #F3F3F3): 2.18',
   completed: 'green on white, the "COMPLETED" badges of the progress (#3CBD6A): 2.41',
   'click-here': 'white on the orange of "CLICK HERE" (#EC4945): 3.74',
-  'starter-plan': "the starter plan's boxes, which take random colours from the plan's own list",
+  send: 'green on white, the "SEND" of the password reminder (#3CBD6A): 2.41',
 };
 
 /**

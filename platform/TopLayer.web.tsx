@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 
 /**
@@ -18,7 +18,8 @@ export function TopLayer({ children, level }: { children: ReactNode; level: numb
     });
     return layer;
   });
-  useEffect(() => {
+  // In the page before the passive effects of what it holds run, so a dialog can take the focus.
+  useLayoutEffect(() => {
     document.body.appendChild(element);
     return () => element.remove();
   }, [element]);

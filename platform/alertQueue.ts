@@ -23,6 +23,17 @@ export function pressAlertButton(id: number, button: AlertButton): void {
   button.onPress?.();
 }
 
+/**
+ * The button that Esc stands for: the cancel button, or the only button there is. An alert
+ * whose choices are all real (OK against CANCEL counts as having a cancel) has none.
+ */
+export function escapeButtonOf(buttons: readonly AlertButton[]): AlertButton | undefined {
+  const cancel = buttons.find(
+    (button) => button.style === 'cancel' || button.text.trim().toLowerCase() === 'cancel',
+  );
+  return cancel ?? (buttons.length === 1 ? buttons[0] : undefined);
+}
+
 export function useAlertQueue(): readonly ShownAlert[] {
   return useSyncExternalStore(
     subscribe,

@@ -67,14 +67,20 @@ function facesOf(rules, fontFiles) {
     .join('\n');
 }
 
+// The widths of theme/layoutBox.ts: wider windows draw the app in a column this wide, narrower
+// ones are a phone's page under the browser's zoom, whose text the app draws larger.
+const COLUMN_WIDTH = 430;
+const NARROWEST_PHONE_WIDTH = 320;
+
 /**
  * The page's own rules for the copy: drawn over the app's empty root at the size it was drawn at,
  * scaled to fit the window and centred in it, the fields alone taking touches. A window wider
- * than a portrait phone lays the screen out otherwise, so it waits for the app instead.
+ * than a portrait phone, or a zoomed one, lays the screen out otherwise, so it waits for the app
+ * instead.
  */
 const SHELL_RULES = [
   '#page-shell{position:fixed;inset:0;display:flex;align-items:center;justify-content:center;overflow:hidden;background:#fff}',
-  '@media (min-aspect-ratio: 3/4){#page-shell{display:none}}',
+  `@media (min-aspect-ratio: 3/4), (min-width: ${COLUMN_WIDTH + 0.02}px), (max-width: ${NARROWEST_PHONE_WIDTH - 0.02}px){#page-shell{display:none}}`,
   `#page-shell-box{display:flex;flex-direction:column;flex-shrink:0;width:${SHELL_WIDTH}px;height:${SHELL_HEIGHT}px;scale:min(calc(100vw / ${SHELL_WIDTH}px),calc(100vh / ${SHELL_HEIGHT}px))}`,
   '#page-shell *{pointer-events:none}',
   '#page-shell input{pointer-events:auto}',

@@ -1,3 +1,4 @@
+import { noticeServiceAnswer } from './serviceAnswers';
 import { noticeSessionEnd } from './sessionEnd';
 
 // The bottom of the request layers: one request out, one outcome back, within a time limit.
@@ -78,7 +79,10 @@ export function send(
     }, limitMs);
     void receive(url, { ...init, signal: abort.signal }).then((outcome) => {
       clearTimeout(timer);
-      if (outcome.kind === 'answer') noticeSessionEnd(outcome.body);
+      if (outcome.kind === 'answer') {
+        noticeSessionEnd(outcome.body);
+        noticeServiceAnswer();
+      }
       resolve(outcome);
     });
   });

@@ -22,8 +22,8 @@ export function DialogWindow({ visible, title, onClose, children }: Props) {
   const styles = useDialogStyles();
   useItalicFace(visible);
   return (
-    <ZoomModal visible={visible} onRequestClose={onClose} style={styles.backdrop}>
-      <View style={styles.box} accessibilityViewIsModal>
+    <ZoomModal visible={visible} name={title} onRequestClose={onClose} style={styles.backdrop}>
+      <View style={styles.box}>
         <View style={styles.header}>
           <Text style={styles.heading} accessibilityRole="header">
             {title}
@@ -56,11 +56,13 @@ export function DialogButton({
   accessibilityLabel,
   labelStyle,
   onPress,
+  testID,
 }: {
   label: string;
   accessibilityLabel?: string;
   labelStyle?: StyleProp<TextStyle>;
   onPress: () => Promise<unknown> | void;
+  testID?: string;
 }) {
   const styles = useDialogStyles();
   return (
@@ -70,6 +72,7 @@ export function DialogButton({
       onPress={onPress}
       style={styles.button}
       textStyle={[styles.buttonText, labelStyle]}
+      testID={testID}
     />
   );
 }

@@ -51,4 +51,17 @@ describe('the Igbo letter bar', () => {
     fireEvent.press(key('o with dot below'));
     expect(field('Name').props.value).toBe('Ọ̀ọdị́ mma'.normalize('NFC'));
   });
+
+  it('writes nothing past the field’s cap, and still tones a letter that stays as long', async () => {
+    function Capped() {
+      const [text, setText] = useState('abco');
+      return <TextField label="Name" words maxLength={4} value={text} onChangeText={setText} />;
+    }
+    render(<Capped />);
+    fireEvent(field('Name'), 'focus');
+    fireEvent.press(await screen.findByRole('button', { name: 'o with dot below' }));
+    expect(field('Name').props.value).toBe('abco');
+    fireEvent.press(key('high tone'));
+    expect(field('Name').props.value).toBe('abcó');
+  });
 });

@@ -156,6 +156,9 @@ export function IgboLetterBar({ field, add }: LetterBarProps) {
   function press(key: IgboKey) {
     const text = own.current.value ?? '';
     const edited = pressKey(text, caret.current ?? { start: text.length, end: text.length }, key);
+    // The field's cap holds for what a key writes as for what is typed.
+    const cap = own.current.maxLength;
+    if (cap !== undefined && edited.text.length > Math.max(cap, text.length)) return;
     caret.current = edited.selection;
     setPlaced(edited.selection);
     own.current.onChangeText?.(edited.text);

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ViewProps } from 'react-native';
 
 import { BAR_WIDTH } from './IgboLetterBar.styles';
 import { useSizes } from './sizes';
@@ -22,15 +22,17 @@ const keepFocus: ViewProps = {
 export function LetterBarPlace({ shown, children }: Props) {
   const ref = useRef<View>(null);
   const { width } = useSizes();
+  // The app's column is centred in the window; the bar keeps within the column.
+  const columnLeft = (useWindowDimensions().width - width) / 2;
   const [shift, setShift] = useState(0);
   const [height, setHeight] = useState(0);
   const barWidth = Math.min(BAR_WIDTH, width - 2 * MARGIN);
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!shown || !node) return;
-    const left = node.getBoundingClientRect().left - shift;
+    const left = node.getBoundingClientRect().left - columnLeft - shift;
     setShift(Math.min(0, width - MARGIN - barWidth - left) + Math.max(0, MARGIN - left));
-  }, [shown, width, barWidth, shift]);
+  }, [shown, width, columnLeft, barWidth, shift]);
   if (!shown) return null;
   return (
     <View style={{ height: height + GAP }}>

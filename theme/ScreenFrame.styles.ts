@@ -24,4 +24,7 @@ export const useFrameStyles = createStyles(({ wp, hp, rf }) => ({
     color: palette.white,
     fontSize: rf(3),
   },
+  // The swirl of top-bar.png and its dots take the bar's right 15 %, and a title beside it keeps a
+  // gap; the heading font's own line height would make two lines overflow the bar.
+  fullTitle: { marginRight: wp(17), paddingVertical: hp(0.5), lineHeight: rf(3.6) },
 }));

@@ -7,6 +7,7 @@ import { backgroundPicture } from './commonStyles';
 import { Heading } from './Heading';
 import { startImages } from './startImages';
 import { useFrameStyles } from './ScreenFrame.styles';
+import { useTextGrown } from './sizes';
 
 type Props = {
   title: string;
@@ -15,30 +16,38 @@ type Props = {
   /** On the home screen the menu button stands where the back button would. */
   onMenu?: () => void;
   titleStyle?: StyleProp<TextStyle>;
+  /**
+   * For a title that must be read whole (a lesson's name, a long Igbo heading): it wraps onto
+   * more lines instead of ending in "…", and keeps clear of the bar's corner swirl.
+   */
+  fullTitle?: boolean;
   /** Drawn at the right end of the top bar. */
   barRight?: ReactNode;
   children?: ReactNode;
 };
 
 /** The common frame: the background picture, the top bar with back (or menu) button and title. */
-export function ScreenFrame({ title, onBack, onMenu, titleStyle, barRight, children }: Props) {
+export function ScreenFrame({ children, ...bar }: Props) {
   const styles = useFrameStyles();
   return (
     <ImageBackground source={startImages.homeBg} resizeMode="stretch" style={styles.screen}>
-      <TopBar
-        title={title}
-        onBack={onBack}
-        onMenu={onMenu}
-        titleStyle={titleStyle}
-        barRight={barRight}
-      />
+      <TopBar {...bar} />
       <View style={styles.body}>{children}</View>
     </ImageBackground>
   );
 }
 
-export function TopBar({ title, onBack, onMenu, titleStyle, barRight }: Omit<Props, 'children'>) {
+export function TopBar({
+  title,
+  onBack,
+  onMenu,
+  titleStyle,
+  fullTitle = false,
+  barRight,
+}: Omit<Props, 'children'>) {
   const styles = useFrameStyles();
+  const textGrown = useTextGrown();
+  const wraps = fullTitle || textGrown;
   return (
     <ImageBackground
       source={startImages.topBar}
@@ -53,7 +62,11 @@ export function TopBar({ title, onBack, onMenu, titleStyle, barRight }: Omit<Pro
       ) : (
         <BackButton onPress={onBack} style={styles.barButton} iconStyle={styles.barIcon} />
       )}
-      <Heading style={[styles.title, titleStyle]} accessibilityRole="header" numberOfLines={1}>
+      <Heading
+        style={[styles.title, wraps && styles.fullTitle, titleStyle]}
+        accessibilityRole="header"
+        numberOfLines={wraps ? undefined : 1}
+      >
         {title}
       </Heading>
       {barRight}

@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
-import { Animated, Modal, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useBackKeyCloses } from '@/platform/backKey';
+import { WindowLayer } from '@/platform/WindowLayer';
 
+import { ModalDialog } from './ModalDialog';
 import { useAnimatedPresence } from './useAnimatedPresence';
 
 type Props = {
   visible: boolean;
-  /** The phone's back key while the window is open. */
+  /** What a screen reader calls the window. */
+  name: string;
+  /** The phone's back key, the browser's back and Esc while the window is open. */
   onRequestClose: () => void;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -16,14 +20,21 @@ type Props = {
 const DURATION_MS = 250;
 
 /** A modal window that zooms in when it opens and out when it closes. */
-export function ZoomModal({ visible, onRequestClose, style, children }: Props) {
+export function ZoomModal({ visible, name, onRequestClose, style, children }: Props) {
   const { mounted, progress } = useAnimatedPresence(visible, DURATION_MS, DURATION_MS);
   useBackKeyCloses(visible, onRequestClose);
   return (
-    <Modal transparent visible={mounted} animationType="none" onRequestClose={onRequestClose}>
-      <Animated.View style={[style, { opacity: progress, transform: [{ scale: progress }] }]}>
-        {children}
-      </Animated.View>
-    </Modal>
+    <WindowLayer visible={mounted} onRequestClose={onRequestClose}>
+      <ModalDialog
+        open={visible}
+        name={name}
+        onEscape={onRequestClose}
+        style={StyleSheet.absoluteFill}
+      >
+        <Animated.View style={[style, { opacity: progress, transform: [{ scale: progress }] }]}>
+          {children}
+        </Animated.View>
+      </ModalDialog>
+    </WindowLayer>
   );
 }

@@ -112,6 +112,26 @@ describe('the shared kit', () => {
     expect(field.props).toMatchObject({ placeholder: props.label, ...expected });
   });
 
+  it.each<[number, string | null]>([
+    [1799, null],
+    [1800, '1,800 / 2,000'],
+    [2000, '2,000 / 2,000'],
+  ])('counts a long text of %d characters near its cap only', (length, count) => {
+    render(<TextField label="Comment" lines={10} maxLength={2000} value={'a'.repeat(length)} />);
+    expect(screen.getByLabelText('Comment').props.maxLength).toBe(2000);
+    if (count === null) expect(screen.queryByText(/ \/ 2,000$/)).toBeNull();
+    else expect(screen.getByText(count)).toBeTruthy();
+  });
+
+  it('keeps a counted field the same element as the count appears, so it keeps the focus', () => {
+    const props = { label: 'Comment', lines: 10, maxLength: 10 };
+    const view = render(<TextField {...props} value="a" />);
+    const before = screen.getByLabelText('Comment');
+    view.rerender(<TextField {...props} value="aaaaaaaaa" />);
+    expect(screen.getByText('9 / 10')).toBeTruthy();
+    expect(screen.getByLabelText('Comment')).toBe(before);
+  });
+
   it('says so when a list is empty, and draws its rows otherwise', () => {
     const row = ({ item }: { item: string }) => <Text>{item}</Text>;
     const view = render(<VirtualList data={[]} renderItem={row} emptyText="No data Found" />);

@@ -1,10 +1,16 @@
 import { fontScaleDiagonal, sizesFor } from './sizes';
 
 describe('screen-relative sizes', () => {
-  it('gives widths and heights in percent of the window and fonts in hundredths of its diagonal', () => {
+  it('gives widths and heights in percent of the box and fonts in hundredths of its diagonal', () => {
     const { wp, hp, rf } = sizesFor(360, 640);
     expect([wp(50), hp(10)]).toEqual([180, 64]);
     expect(rf(3)).toBeCloseTo((3 * Math.hypot(360, 640)) / 100);
+  });
+
+  it('grows the fonts alone by the text scale', () => {
+    const { wp, hp, rf } = sizesFor(360, 640, 2);
+    expect([wp(50), hp(10)]).toEqual([180, 64]);
+    expect(rf(3)).toBeCloseTo((6 * Math.hypot(360, 640)) / 100);
   });
 
   it.each([

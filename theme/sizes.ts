@@ -7,15 +7,21 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pageText } from '@/platform/pageText';
+
+import { layoutBoxFor, type LayoutBox } from './layoutBox';
+
+/** Sizes relative to the layout box (theme/layoutBox): the window, or a column of it on the web. */
 export type Sizes = {
-  /** w percent of the window's width, in points. */
+  /** w percent of the box's width, in points. */
   wp: (w: number) => number;
-  /** h percent of the window's height, in points. */
+  /** h percent of the box's height, in points. */
   hp: (h: number) => number;
-  /** Font size s on the screen-relative scale. */
+  /** Font size s on the screen-relative scale, grown by the box's text scale. */
   rf: (s: number) => number;
   width: number;
   height: number;
+  textScale: number;
 };
 
 const PORTRAIT_RATIO = 9 / 16;
@@ -31,35 +37,52 @@ export function fontScaleDiagonal(width: number, height: number): number {
   return Math.hypot(height * PORTRAIT_RATIO, height);
 }
 
-export function sizesFor(width: number, height: number): Sizes {
-  const diagonal = fontScaleDiagonal(width, height);
+export function sizesFor(width: number, height: number, textScale = 1): Sizes {
+  const diagonal = fontScaleDiagonal(width, height) * textScale;
   return {
     wp: (w) => (w * width) / 100,
     hp: (h) => (h * height) / 100,
     rf: (s) => (s * diagonal) / 100,
     width,
     height,
+    textScale,
   };
 }
 
-export function useSizes(): Sizes {
+export function useLayoutBox(): LayoutBox {
   const { width, height } = useWindowDimensions();
-  return useMemo(() => sizesFor(width, height), [width, height]);
+  return useMemo(() => layoutBoxFor(width, height, pageText()), [width, height]);
+}
+
+/**
+ * Whether the reader has made text larger than the app's design (the browser's zoom or font size,
+ * the phone's font scale): a line that would end in "…" at the design's size wraps instead.
+ */
+export function useTextGrown(): boolean {
+  const { fontScale } = useWindowDimensions();
+  return useLayoutBox().textScale > 1 || fontScale > 1;
+}
+
+export function useSizes(): Sizes {
+  const { width, height, textScale } = useLayoutBox();
+  return useMemo(() => sizesFor(width, height, textScale), [width, height, textScale]);
 }
 
 type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
 
 /**
- * A screen's style table, built once per window size and shared by every component that uses it,
+ * A screen's style table, built once per layout box and shared by every component that uses it,
  * so every size can be given relative to the window and still follow a resize. Sharing matters on
  * the web, where each new table is compiled to CSS again.
  */
 export function createStyles<T extends NamedStyles<T>>(build: (sizes: Sizes) => T): () => T {
-  let built: { width: number; height: number; styles: T } | undefined;
+  let built: { sizes: Sizes; styles: T } | undefined;
   return function useStyles() {
     const sizes = useSizes();
-    if (!built || built.width !== sizes.width || built.height !== sizes.height) {
-      built = { width: sizes.width, height: sizes.height, styles: StyleSheet.create(build(sizes)) };
+    const { width, height, textScale } = sizes;
+    const last = built?.sizes;
+    if (!built || last?.width !== width || last.height !== height || last.textScale !== textScale) {
+      built = { sizes, styles: StyleSheet.create(build(sizes)) };
     }
     return built.styles;
   };

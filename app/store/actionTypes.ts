@@ -4,6 +4,8 @@ export const API_VLS = 'API_VLS';
 export const API_VL_BANNER = 'API_VL_BANNER';
 export const API_EVENT_LIST = 'API_EVENT_LIST';
 export const API_BLOG_LIST = 'API_BLOG_LIST';
+/** A reply the service took, added to its post in the blog list already drawn. */
+export const API_BLOG_COMMENT_ADDED = 'API_BLOG_COMMENT_ADDED';
 export const API_ABOUT_US = 'API_ABOUT_US';
 export const API_MEDIA_GALLERY = 'API_MEDIA_GALLERY';
 export const API_LESSON_CATEGORY_LISTING = 'API_LESSON_CATEGORY_LISTING';

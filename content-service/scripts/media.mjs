@@ -7,7 +7,7 @@ import { mediaDir } from '../src/config.js';
 import { allDocuments } from './media/documents.mjs';
 import { fontFiles } from './media/fonts.mjs';
 import { allPictures, renderPng, videos } from './media/pictures.mjs';
-import { haveFfmpeg, makeVideo } from './media/videos.mjs';
+import { haveEspeak, haveFfmpeg, makeVideo } from './media/videos.mjs';
 
 const folders = { pictures: 'pictures', docs: 'docs', videos: 'videos' };
 for (const folder of Object.values(folders)) {
@@ -25,19 +25,21 @@ for (const [name, doc] of Object.entries(allDocuments(fontFiles))) {
   fs.writeFileSync(path.join(mediaDir, folders.docs, `${name}.pdf`), doc.toBuffer());
 }
 
-if (!haveFfmpeg()) {
-  console.error('ffmpeg is needed for the videos: apt-get install -y ffmpeg');
+if (!haveFfmpeg() || !haveEspeak()) {
+  console.error('ffmpeg and espeak-ng make the videos: apt-get install -y ffmpeg espeak-ng');
   process.exit(1);
 }
-Object.entries(videos).forEach(([name, clip], i) => {
-  makeVideo({
+for (const [name, clip] of Object.entries(videos)) {
+  const seconds = makeVideo({
     poster: path.join(mediaDir, folders.pictures, `video-${name}.png`),
-    words: clip.words,
     font: fontFiles.bold,
     out: path.join(mediaDir, folders.videos, name),
-    pitch: 262 + i * 40,
+    cards: clip.cards,
+    song: clip.song,
+    beat: clip.beat,
   });
-});
+  console.log(`${name}: ${seconds.toFixed(1)} s`);
+}
 
 let total = 0;
 let count = 0;

@@ -1,4 +1,5 @@
 import { DAY, DIGIT, NOT_BLANK, WHOLE_NUMBER } from '../../contract/fields.js';
+import { EMAIL_MAX } from '../../contract/limits.js';
 
 /**
  * One linear pass over the address: a local part, one "@", and a domain of dot-separated labels
@@ -6,7 +7,7 @@ import { DAY, DIGIT, NOT_BLANK, WHOLE_NUMBER } from '../../contract/fields.js';
  */
 export function isEmailAddress(text: string) {
   const at = text.indexOf('@');
-  if (at < 1 || at !== text.lastIndexOf('@') || text.length > 254) return false;
+  if (at < 1 || at !== text.lastIndexOf('@') || text.length > EMAIL_MAX) return false;
   let labels = 1;
   let labelLength = 0;
   for (let i = 0; i < text.length; i += 1) {
@@ -26,11 +27,26 @@ export function isEmailAddress(text: string) {
 
 /** Texts for the contract's patterns, so a refusal says what was expected. */
 const PATTERN_TEXT = new Map([
-  [NOT_BLANK, 'must not be blank'],
+  [NOT_BLANK, 'cannot be blank'],
   [WHOLE_NUMBER, 'must be a whole number'],
   [DAY, 'must be a day written YYYY-MM-DD'],
   [DIGIT, 'must be a whole number from 0 to 9'],
 ]);
+
+// The app shows these refusals to the member as they come, so a field is named as a person
+// would say it; the others read well enough with their underscores as spaces.
+const FIELD_WORDS = new Map([
+  ['email', 'e-mail address'],
+  ['user_id', 'member identifier'],
+  ['blog_id', 'blog post'],
+  ['ctype', 'calendar type'],
+]);
+
+/** The words a refusal names a field by: "first_name" is "first name". */
+export function fieldWords(field: string) {
+  const last = field.split('.').at(-1) ?? field;
+  return FIELD_WORDS.get(last) ?? last.replaceAll('_', ' ');
+}
 
 function typeText(type: string | string[]) {
   const types = Array.isArray(type) ? type : String(type).split(',');
@@ -49,7 +65,8 @@ export type SchemaError = {
 };
 
 /**
- * Turns schema errors into sentences a member (or a developer) can act on, one per field.
+ * Turns schema errors into sentences a member can act on, one per field: "The name can be at
+ * most 100 characters."
  */
 export function describeSchemaErrors(errors: SchemaError[], context: string) {
   const byField: Map<string, string> = new Map();
@@ -59,32 +76,39 @@ export function describeSchemaErrors(errors: SchemaError[], context: string) {
         ? String(error.params.missingProperty)
         : error.instancePath.replace(/^\//, '').replaceAll('/', '.');
     if (byField.has(field)) continue;
-    const name = field || (context === 'querystring' ? 'The query' : 'The request body');
-    byField.set(field, sentence(error, name));
+    const subject = field
+      ? `The ${fieldWords(field)}`
+      : context === 'querystring'
+        ? 'The query'
+        : 'The request body';
+    byField.set(field, sentence(error, subject));
   }
   return [...byField.values()];
 }
 
-function sentence(error: SchemaError, name: string) {
+/** A count as people write it, "2,000". */
+const count = (limit: unknown) => Number(limit).toLocaleString('en-US');
+
+function sentence(error: SchemaError, subject: string) {
   switch (error.keyword) {
     case 'required':
-      return `${name} is required.`;
+      return `${subject} is required.`;
     case 'type':
-      return `${name} must be ${typeText(error.params.type as string | string[])}.`;
+      return `${subject} must be ${typeText(error.params.type as string | string[])}.`;
     case 'maxLength':
-      return `${name} must be at most ${error.params.limit} characters long.`;
+      return `${subject} can be at most ${count(error.params.limit)} characters.`;
     case 'minLength':
       return error.params.limit === 1
-        ? `${name} must not be empty.`
-        : `${name} must be at least ${error.params.limit} characters long.`;
+        ? `${subject} cannot be empty.`
+        : `${subject} must have at least ${count(error.params.limit)} characters.`;
     case 'pattern':
-      return `${name} ${PATTERN_TEXT.get(error.params.pattern as string) ?? 'is not in the expected form'}.`;
+      return `${subject} ${PATTERN_TEXT.get(error.params.pattern as string) ?? 'is not in the expected form'}.`;
     case 'format':
-      return `The ${name} must be a valid email address.`;
+      return `${subject} is not valid.`;
     case 'minimum':
     case 'maximum':
-      return `${name} is out of range.`;
+      return `${subject} is out of range.`;
     default:
-      return `${name} ${error.message ?? 'is not valid'}.`;
+      return `${subject} ${error.message ?? 'is not valid'}.`;
   }
 }

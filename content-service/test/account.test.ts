@@ -137,12 +137,17 @@ describe('registration', () => {
     password: 'secret12',
   };
   for (const [label, change, expected] of [
-    ['a missing field', { last_name: undefined }, /last_name is required/],
-    ['a malformed address', { email: 'ada@example' }, /valid email address/],
-    ['an address with a blank', { email: 'ada @example.com' }, /valid email address/],
-    ['a blank first name', { first_name: '   ' }, /first_name must not be blank/],
-    ['a short password', { password: 'abc' }, /at least 6 characters/],
-    ['a name that is not text', { first_name: 7 }, /first_name must be text/],
+    ['a missing field', { last_name: undefined }, /^The last name is required\.$/],
+    ['a malformed address', { email: 'ada@example' }, /^The e-mail address is not valid\.$/],
+    ['an address with a blank', { email: 'ada @example.com' }, /e-mail address is not valid/],
+    ['a blank first name', { first_name: '   ' }, /^The first name cannot be blank\.$/],
+    ['a short password', { password: 'abc' }, /^The password must have at least 6 characters\.$/],
+    ['a name that is not text', { first_name: 7 }, /^The first name must be text\.$/],
+    [
+      'a name over the cap',
+      { first_name: 'A'.repeat(101) },
+      /^The first name can be at most 100 characters\.$/,
+    ],
   ] as [string, object, RegExp][]) {
     test(`answers 422 with the reasons for ${label}`, async () => {
       const before = service.count('members');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { DEMO, profileQuery, startService } from './helpers.js';
 import type { OperationPath } from '../../contract/operations.js';
+import { fieldWords } from '../src/validation.js';
 
 let service: Awaited<ReturnType<typeof startService>>;
 let userId: string;
@@ -76,7 +77,11 @@ describe('refused input stores nothing and the service keeps serving', () => {
         const before = snapshot();
         const { status, body } = await service.post(operation, { ...valid, [field]: LONG });
         assert.equal(status, 422, `${operation}.${field}`);
-        assert.match((body.Messages ?? []).join(' '), new RegExp(field), `${operation}.${field}`);
+        assert.match(
+          (body.Messages ?? []).join(' '),
+          new RegExp(`The ${fieldWords(field)} can be at most [0-9,]+ characters\\.`),
+          `${operation}.${field}`,
+        );
         assert.deepEqual(snapshot(), before, `${operation}.${field}`);
       }
     }
@@ -106,7 +111,10 @@ describe('refused input stores nothing and the service keeps serving', () => {
         const { [field]: _left, ...rest } = valid;
         const { status, body } = await service.post(operation, rest);
         assert.equal(status, 422, `${operation} without ${field}`);
-        assert.match((body.Messages ?? []).join(' '), new RegExp(`${field} is required`));
+        assert.match(
+          (body.Messages ?? []).join(' '),
+          new RegExp(`The ${fieldWords(field)} is required\\.`),
+        );
       }
     }
   });
@@ -200,7 +208,11 @@ describe('refused input stores nothing and the service keeps serving', () => {
       });
       assert.equal(response.statusCode, 200, query.slice(0, 80));
       assert.equal(response.json().result, false, query.slice(0, 80));
-      assert.match(response.json().message, new RegExp(`^${field} `), query.slice(0, 80));
+      assert.match(
+        response.json().message,
+        new RegExp(`^The ${fieldWords(field)} `),
+        query.slice(0, 80),
+      );
     }
     assert.deepEqual(await shown(), before);
   });

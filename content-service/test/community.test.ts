@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { present, startService, type Reply } from './helpers.js';
+import { COMMENT_MAX } from '../../contract/limits.js';
 
 let service: Awaited<ReturnType<typeof startService>>;
 before(async () => {
@@ -61,6 +62,21 @@ describe('blog', () => {
     });
     assert.equal(body.result, false);
     assert.equal(service.count('blog_comments'), before);
+  });
+
+  test('a comment is taken up to its cap and refused past it in words', async () => {
+    const reply = (comment: string) =>
+      service.post('add-blog-comment', {
+        blog_id: 1,
+        name: 'Ada',
+        email: 'ada@example.com',
+        website: '',
+        comment,
+      });
+    assert.equal((await reply('ụ'.repeat(COMMENT_MAX))).body.result, true);
+    const over = await reply('ụ'.repeat(COMMENT_MAX + 1));
+    assert.equal(over.status, 422);
+    assert.deepEqual(over.body.Messages, ['The comment can be at most 2,000 characters.']);
   });
 
   test('the link post shows a picture to a picture request and a page to a browser', async () => {

@@ -69,13 +69,13 @@ describe('media', () => {
   });
 
   // Every topic has its own video, worksheet and pictures; together they stay small for a clone.
-  test('the committed media stay under 6 MB', () => {
+  test('the committed media stay under 12 MB', () => {
     let total = 0;
     for (const folder of ['pictures', 'docs', 'videos']) {
       const dir = new URL(`../media/${folder}/`, import.meta.url);
       for (const file of fs.readdirSync(dir)) total += fs.statSync(new URL(file, dir)).size;
     }
-    assert.ok(total < 6 * 1024 * 1024, `${total} bytes`);
+    assert.ok(total < 12 * 1024 * 1024, `${total} bytes`);
   });
 
   test('paths outside the media folder are not served', async () => {

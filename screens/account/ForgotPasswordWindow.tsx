@@ -1,4 +1,5 @@
 import { DialogButton, DialogField, DialogWindow } from '@/theme/DialogWindow';
+import { EMAIL_MAX } from '@/contract/limits';
 
 import { useForgotStyles } from './ForgotPasswordWindow.styles';
 
@@ -17,11 +18,17 @@ export function ForgotPasswordWindow({ visible, text, onChangeText, onClose, onS
       <DialogField
         label="Email for the password reminder"
         kind="email"
+        maxLength={EMAIL_MAX}
         value={text}
         onChangeText={onChangeText}
         placeholder="Email"
       />
-      <DialogButton label="SEND" labelStyle={styles.sendText} onPress={onSend} />
+      <DialogButton
+        label="SEND"
+        labelStyle={styles.sendText}
+        onPress={onSend}
+        testID="fixed-colours-send"
+      />
     </DialogWindow>
   );
 }

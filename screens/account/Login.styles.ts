@@ -35,7 +35,8 @@ export const useLoginStyles = createStyles(({ wp, hp, rf }) => ({
     fontSize: rf(2.4),
   },
   forgot: { color: palette.white, fontFamily: fonts.body, fontSize: rf(1.9) },
-  bottom: { width: wp(100), minHeight: hp(20), alignItems: 'center', justifyContent: 'center' },
+  // What the picture and its margin leave of the window, so the last line shows without a scroll.
+  bottom: { width: wp(100), minHeight: hp(11), alignItems: 'center', justifyContent: 'center' },
   bottomLine: {
     color: palette.lightgray,
     fontFamily: fonts.body,

@@ -8,6 +8,7 @@ import { Heading } from '@/theme/Heading';
 import { startImages } from '@/theme/startImages';
 import { Text } from '@/theme/Text';
 import { TextField } from '@/theme/TextField';
+import { EMAIL_MAX, PASSWORD_MAX } from '@/contract/limits';
 
 import { useLoginStyles } from './Login.styles';
 import { useLogin } from './useLogin';
@@ -47,6 +48,7 @@ export default function Login() {
               <TextField
                 label="Email"
                 kind="email"
+                maxLength={EMAIL_MAX}
                 style={[common.field, styles.input]}
                 value={login.email}
                 onChangeText={login.setEmail}
@@ -57,6 +59,7 @@ export default function Login() {
               <TextField
                 label="Password"
                 kind="currentPassword"
+                maxLength={PASSWORD_MAX}
                 style={[common.field, styles.input]}
                 value={login.passWord}
                 onChangeText={login.setPassWord}

@@ -152,6 +152,19 @@ describe('the details', () => {
   });
 });
 
+describe('the fields’ caps, the service’s own', () => {
+  it('takes no more than the service takes in each detail and password', async () => {
+    await openProfile();
+    await press('Change Password');
+    const labels = ['First Name', 'Last Name', 'Age', 'Gender', 'Grade', 'Country', 'Location'];
+    const passwords = ['Old Password*', 'New Password*', 'Confirm New Password*'];
+    const caps = [...labels, ...passwords].map(
+      (label) => screen.getByLabelText(label).props.maxLength,
+    );
+    expect(caps).toEqual([100, 100, 20, 40, 40, 100, 100, 200, 200, 200]);
+  });
+});
+
 describe('the password dialog', () => {
   async function openDialog(oldPass: string, newPass: string, cnfrmPass: string) {
     await openProfile();

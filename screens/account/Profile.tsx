@@ -1,5 +1,13 @@
 import { Image, ImageBackground, ScrollView, View } from 'react-native';
 
+import {
+  AGE_MAX,
+  COUNTRY_MAX,
+  GENDER_MAX,
+  GRADE_MAX,
+  LOCATION_MAX,
+  NAME_MAX,
+} from '@/contract/limits';
 import { BackButton } from '@/theme/BackButton';
 import { Button } from '@/theme/Button';
 import { useCommonStyles } from '@/theme/commonStyles';
@@ -16,12 +24,14 @@ type DetailProps = {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
+  /** The service's cap on this detail. */
+  maxLength: number;
   wide?: boolean;
   /** Names and places, written with the Igbo letter bar. */
   words?: boolean;
 };
 
-function Detail({ label, value, onChangeText, wide, words }: DetailProps) {
+function Detail({ label, value, onChangeText, maxLength, wide, words }: DetailProps) {
   const styles = useProfileStyles();
   return (
     <TextField
@@ -30,6 +40,7 @@ function Detail({ label, value, onChangeText, wide, words }: DetailProps) {
       style={[styles.field, wide ? styles.full : styles.half]}
       value={value}
       onChangeText={onChangeText}
+      maxLength={maxLength}
       placeholderTextColor={palette.lightgray}
     />
   );
@@ -73,12 +84,14 @@ export default function Profile() {
             <Detail
               label="First Name"
               words
+              maxLength={NAME_MAX}
               value={profile.first_name}
               onChangeText={profile.setFirstName}
             />
             <Detail
               label="Last Name"
               words
+              maxLength={NAME_MAX}
               value={profile.last_name}
               onChangeText={profile.setLastName}
             />
@@ -92,16 +105,37 @@ export default function Profile() {
             testID="fixed-colours-light-gray"
           />
           <View style={styles.row}>
-            <Detail label="Age" value={profile.age} onChangeText={profile.setAge} />
-            <Detail label="Gender" value={profile.gender} onChangeText={profile.setGender} />
+            <Detail
+              label="Age"
+              maxLength={AGE_MAX}
+              value={profile.age}
+              onChangeText={profile.setAge}
+            />
+            <Detail
+              label="Gender"
+              maxLength={GENDER_MAX}
+              value={profile.gender}
+              onChangeText={profile.setGender}
+            />
           </View>
           <View style={styles.row}>
-            <Detail label="Grade" value={profile.grade} onChangeText={profile.setGrade} />
-            <Detail label="Country" value={profile.Country} onChangeText={profile.setCountry} />
+            <Detail
+              label="Grade"
+              maxLength={GRADE_MAX}
+              value={profile.grade}
+              onChangeText={profile.setGrade}
+            />
+            <Detail
+              label="Country"
+              maxLength={COUNTRY_MAX}
+              value={profile.Country}
+              onChangeText={profile.setCountry}
+            />
           </View>
           <Detail
             label="Location"
             words
+            maxLength={LOCATION_MAX}
             value={profile.location}
             onChangeText={profile.setLocation}
             wide

@@ -1,4 +1,5 @@
 import { DialogButton, DialogField, DialogWindow } from '@/theme/DialogWindow';
+import { PASSWORD_MAX } from '@/contract/limits';
 
 type Field = { label: string; value: string; onChangeText: (text: string) => void };
 
@@ -17,6 +18,7 @@ export function ProfilePasswordWindow({ visible, fields, onClose, onSubmit }: Pr
           key={field.label}
           label={field.label}
           kind={position === 0 ? 'currentPassword' : 'newPassword'}
+          maxLength={PASSWORD_MAX}
           value={field.value}
           onChangeText={field.onChangeText}
         />

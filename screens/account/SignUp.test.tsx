@@ -94,6 +94,25 @@ describe('the registration checks', () => {
   });
 });
 
+describe('the fields’ caps, the service’s own', () => {
+  it('takes no more than the service takes in each field', async () => {
+    await renderApp(['SignUp']);
+    const caps = Object.fromEntries(
+      ['First Name', 'Last Name', 'Email Address', 'Password', 'Confirm Password'].map((label) => [
+        label,
+        screen.getByLabelText(label).props.maxLength,
+      ]),
+    );
+    expect(caps).toEqual({
+      'First Name': 100,
+      'Last Name': 100,
+      'Email Address': 254,
+      Password: 200,
+      'Confirm Password': 200,
+    });
+  });
+});
+
 describe('registering', () => {
   it('sends the four fields in order, as typed, and returns to a sign-in that cannot go back here', async () => {
     service.on('do-free-signup', {

@@ -7,6 +7,7 @@ import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
 import { Text } from '@/theme/Text';
 import { TextField } from '@/theme/TextField';
+import { EMAIL_MAX, NAME_MAX, PASSWORD_MAX } from '@/contract/limits';
 
 import { useSignUpStyles } from './SignUp.styles';
 import { useSignUp } from './useSignUp';
@@ -31,6 +32,7 @@ export default function SignUp() {
               label="First Name"
               kind="givenName"
               words
+              maxLength={NAME_MAX}
               style={[styles.field, styles.half]}
               value={form.first_name}
               onChangeText={form.setFirstName}
@@ -40,6 +42,7 @@ export default function SignUp() {
               label="Last Name"
               kind="familyName"
               words
+              maxLength={NAME_MAX}
               style={[styles.field, styles.half]}
               value={form.last_name}
               onChangeText={form.setLastName}
@@ -48,6 +51,7 @@ export default function SignUp() {
           <TextField
             label="Email Address"
             kind="email"
+            maxLength={EMAIL_MAX}
             style={[styles.field, styles.full]}
             value={form.email}
             onChangeText={form.setEmail}
@@ -56,6 +60,7 @@ export default function SignUp() {
             <TextField
               label="Password"
               kind="newPassword"
+              maxLength={PASSWORD_MAX}
               style={[styles.field, styles.half]}
               value={form.passWord}
               onChangeText={form.setPassWord}
@@ -63,6 +68,7 @@ export default function SignUp() {
             <TextField
               label="Confirm Password"
               kind="newPassword"
+              maxLength={PASSWORD_MAX}
               style={[styles.field, styles.half]}
               value={form.cnfrmPassword}
               onChangeText={form.setCnfrmPassword}

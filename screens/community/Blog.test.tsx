@@ -10,6 +10,7 @@ import { fakeService, type FakeAnswer } from '@/test/fakeService';
 import { serveHome } from '@/test/fixtures/home';
 import { renderApp, stackNames, topParams } from '@/test/renderApp';
 
+import { commentTime } from './commentTime';
 import { commentCount, replyProblem, type Reply } from './useBlogComent';
 
 jest.mock('expo-video', () => jest.requireActual('@/test/fixtures/learning').fakeExpoVideo());
@@ -173,7 +174,7 @@ describe('the post page', () => {
       false,
     ],
   ])(
-    'a reply %s: its alert, the overlay gone, the comments unchanged',
+    'a reply %s: its alert, the overlay gone, the reply shown only once accepted',
     async (_case, answer, shown, emptied) => {
       service.on('add-blog-comment', answer);
       await openPost();
@@ -196,9 +197,55 @@ describe('the post page', () => {
       expect(alerts.shown().map(({ title, message }) => ({ title, message }))).toEqual(shown);
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
       expect(screen.getByLabelText('Name*').props.value).toBe(emptied ? '' : 'Ụzọ');
-      expect(screen.getByText('2 Comments')).toBeTruthy();
+      expect(screen.getByText(emptied ? '3 Comments' : '2 Comments')).toBeTruthy();
     },
   );
+
+  it('an accepted reply stays with the post after Back and READ MORE, with no new request', async () => {
+    await openPost();
+    fireEvent.changeText(screen.getByLabelText('Name*'), 'Ụzọ');
+    fireEvent.changeText(screen.getByLabelText('Email*'), 'uzo@example.com');
+    // Typed as a letter and its mark, shown as the service will store it.
+    fireEvent.changeText(screen.getByLabelText('Comments*'), 'Ka o\u0323 di\u0323');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    const shownReply = () => {
+      expect(screen.getByText('3 Comments')).toBeTruthy();
+      const names = screen.getAllByText(/^(Chioma|Emeka|Ụzọ)$/);
+      expect(names).toHaveLength(3);
+      expect(names.at(-1)).toBe(screen.getByText('Ụzọ'));
+      expect(screen.getByText('Ka ọ dị')).toBeTruthy();
+    };
+    shownReply();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1) as never);
+    await act(async () => undefined);
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'READ MORE, Post 1' })),
+    );
+    shownReply();
+    expect(topParams()?.comment).toEqual([
+      ...comments,
+      {
+        name: 'Ụzọ',
+        created_date_time: expect.stringMatching(/^\d{1,2} \w{3} \d{4}, \d{2}:\d{2}$/),
+        comment: 'Ka ọ dị',
+      },
+    ]);
+    expect(listRequests()).toHaveLength(1);
+  });
+
+  it('writes a reply’s time as the service writes comments’, in UTC', () => {
+    expect(commentTime(new Date(Date.UTC(2026, 0, 7, 9, 5)))).toBe('7 Jan 2026, 09:05');
+    expect(commentTime(new Date(Date.UTC(2026, 11, 31, 23, 59)))).toBe('31 Dec 2026, 23:59');
+  });
+
+  it('caps the reply’s fields and counts the comment near its cap', async () => {
+    await openPost();
+    expect(screen.getByLabelText('Name*').props.maxLength).toBe(100);
+    expect(screen.getByLabelText('Email*').props.maxLength).toBe(254);
+    expect(screen.getByLabelText('Comments*').props.maxLength).toBe(2000);
+    fireEvent.changeText(screen.getByLabelText('Comments*'), 'a'.repeat(1980));
+    expect(screen.getByText('1,980 / 2,000')).toBeTruthy();
+  });
 
   it('back returns to the list below, with no second list and no new request', async () => {
     await openPost();

@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import { COMMENT_MAX, EMAIL_MAX, NAME_MAX } from '@/contract/limits';
 import { Heading } from '@/theme/Heading';
 import { MessageForm } from '@/theme/MessageForm';
 import { ScreenFrame } from '@/theme/ScreenFrame';
@@ -40,12 +41,25 @@ export default function BlogComent() {
           ))}
           <MessageForm
             fields={[
-              { label: 'Name*', words: true, value: blog.name, onChangeText: blog.setName },
-              { label: 'Email*', kind: 'email', value: blog.email, onChangeText: blog.setEmail },
+              {
+                label: 'Name*',
+                words: true,
+                maxLength: NAME_MAX,
+                value: blog.name,
+                onChangeText: blog.setName,
+              },
+              {
+                label: 'Email*',
+                kind: 'email',
+                maxLength: EMAIL_MAX,
+                value: blog.email,
+                onChangeText: blog.setEmail,
+              },
             ]}
             message={{
               label: 'Comments*',
               words: true,
+              maxLength: COMMENT_MAX,
               value: blog.comment,
               onChangeText: blog.setComment,
             }}

@@ -72,6 +72,21 @@ describe('the contact checks, in the order of the fields', () => {
   });
 });
 
+describe('the form’s caps, the service’s own', () => {
+  it('takes no more than the service takes, and counts the message near its cap', async () => {
+    await openContact();
+    fireEvent.press(tab('Message Us'));
+    const caps = ['Name', 'Email', 'Subject', 'Message'].map(
+      (label) => screen.getByLabelText(label).props.maxLength,
+    );
+    expect(caps).toEqual([100, 254, 200, 5000]);
+    fireEvent.changeText(screen.getByLabelText('Message'), 'm'.repeat(4499));
+    expect(screen.queryByText(/ \/ 5,000$/)).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Message'), 'm'.repeat(4500));
+    expect(screen.getByText('4,500 / 5,000')).toBeTruthy();
+  });
+});
+
 describe('the contact screen', () => {
   it('opens on "Contact Us"; pressing the selected tab changes nothing; texts survive a switch', async () => {
     await openContact();

@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from 're
 
 import { back } from '@/app/navigation';
 import { settings } from '@/app/settings';
+import { EMAIL_MAX, MESSAGE_MAX, NAME_MAX, SUBJECT_MAX } from '@/contract/limits';
 import { openExternal } from '@/platform/openExternal';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
@@ -106,13 +107,32 @@ function MessageUs({ form }: { form: Form }) {
     <MessageForm
       style={styles.form}
       fields={[
-        { label: 'Name', words: true, value: form.name, onChangeText: form.setName },
-        { label: 'Email', kind: 'email', value: form.email, onChangeText: form.setEmail },
-        { label: 'Subject', words: true, value: form.subject, onChangeText: form.setSubject },
+        {
+          label: 'Name',
+          words: true,
+          maxLength: NAME_MAX,
+          value: form.name,
+          onChangeText: form.setName,
+        },
+        {
+          label: 'Email',
+          kind: 'email',
+          maxLength: EMAIL_MAX,
+          value: form.email,
+          onChangeText: form.setEmail,
+        },
+        {
+          label: 'Subject',
+          words: true,
+          maxLength: SUBJECT_MAX,
+          value: form.subject,
+          onChangeText: form.setSubject,
+        },
       ]}
       message={{
         label: 'Message',
         words: true,
+        maxLength: MESSAGE_MAX,
         value: form.message,
         onChangeText: form.setMessage,
       }}

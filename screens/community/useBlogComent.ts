@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { open } from '@/app/navigation';
 import { useRouteParams } from '@/app/routeParams';
+import { useAppDispatch } from '@/app/store/binding';
 import { showAlert } from '@/platform/alerts';
 import { directRequest, showServiceMessage } from '@/services/directRequest';
 import { BASEURL, BLOG_COMMENT } from '@/services/endpoints';
@@ -10,6 +11,9 @@ import { postOperation } from '@/services/http';
 import { textOf } from '@/services/textOf';
 import { isEmailValid } from '@/theme/isEmailValid';
 import { useLoadingOverlay } from '@/theme/LoadingOverlay';
+
+import { blogCommentAdded } from './blogActions';
+import { commentTime } from './commentTime';
 
 export type Reply = { name: string; email: string; comment: string };
 export type PostComment = { name: string; created_date_time: string; comment: string };
@@ -38,16 +42,17 @@ export function commentsOf(value: unknown): PostComment[] {
 
 export function useBlogComent() {
   const params = useRouteParams();
-  // Copied once: a reply changes neither the post nor the comments shown.
+  const dispatch = useAppDispatch();
+  // Copied once; only an accepted reply changes what is shown, by adding itself to the comments.
   const [post] = useState(() => ({
     title: textOf(params?.title),
     description: textOf(params?.description),
     img: params?.image,
     blgId: params?.blogId,
     blog_type: params?.type,
-    blog_comments: commentsOf(params?.comment),
     preview: params?.preview,
   }));
+  const [blog_comments, setBlogComments] = useState(() => commentsOf(params?.comment));
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [comment, setComment] = useState('');
@@ -63,6 +68,20 @@ export function useBlogComent() {
     setComment('');
   }
 
+  /**
+   * The accepted reply at the end of the post's comments, here and in the list below, as the
+   * service will list it: the member sees it without a new request for the whole blog.
+   */
+  function addShownReply() {
+    const added: PostComment = {
+      name: name.normalize('NFC'),
+      created_date_time: commentTime(new Date()),
+      comment: comment.normalize('NFC'),
+    };
+    setBlogComments((shown) => [...shown, added]);
+    dispatch(blogCommentAdded(post.blgId, added));
+  }
+
   function BlogMessage() {
     return directRequest({
       send: () =>
@@ -76,6 +95,7 @@ export function useBlogComent() {
       setBusy: setIsloading,
       onSuccess: (body) => {
         showServiceMessage(body);
+        addShownReply();
         clearText();
       },
     });
@@ -92,6 +112,7 @@ export function useBlogComent() {
 
   return {
     ...post,
+    blog_comments,
     name,
     email,
     comment,

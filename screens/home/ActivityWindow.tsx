@@ -21,7 +21,7 @@ type Props = {
 export function ActivityWindow({ visible, sections, onClose, onOpenSection }: Props) {
   const styles = useWindowStyles();
   return (
-    <ZoomModal visible={visible} onRequestClose={onClose} style={styles.backdrop}>
+    <ZoomModal visible={visible} name="Activity" onRequestClose={onClose} style={styles.backdrop}>
       <VirtualList
         data={sections}
         contentContainerStyle={styles.activityList}

@@ -4,7 +4,8 @@ import { createStyles } from '@/theme/sizes';
 
 const OLIVE = 'rgba(116, 146, 28, 0.9)';
 
-export const useHomeStyles = createStyles(({ wp, hp, rf }) => ({
+// Text grown by the reader leaves no room beside a picture: the picture goes below it.
+export const useHomeStyles = createStyles(({ wp, hp, rf, textScale }) => ({
   screen: { flex: 1, width: '100%', height: '100%', alignItems: 'center' },
   heading: { color: palette.purple, fontSize: rf(3.8), marginVertical: hp(1) },
   scroll: { width: wp(90), height: hp(75), flexGrow: 0 },
@@ -16,7 +17,12 @@ export const useHomeStyles = createStyles(({ wp, hp, rf }) => ({
     marginBottom: hp(1.5),
     flexDirection: 'column',
   },
-  tileRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  tileRow: {
+    flexDirection: 'row',
+    flexWrap: textScale > 1 ? 'wrap' : 'nowrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   tileText: { color: palette.white, fontSize: rf(2.3), flexShrink: 1 },
   tileImage: { width: wp(18), height: wp(18), alignSelf: 'flex-end' },
   bannerLine: {
@@ -39,12 +45,12 @@ export const useHomeStyles = createStyles(({ wp, hp, rf }) => ({
   lightYellow: { backgroundColor: palette.lightYellow },
   card: {
     width: wp(90),
-    flexDirection: 'row',
+    flexDirection: textScale > 1 ? 'column' : 'row',
     borderRadius: 10,
     overflow: 'hidden',
     marginTop: hp(3),
   },
-  cardText: { width: wp(45), padding: wp(3) },
+  cardText: { width: textScale > 1 ? wp(90) : wp(45), padding: wp(3) },
   cardName: { color: palette.white, fontSize: rf(2.6) },
   cardDescription: {
     color: palette.white,
@@ -62,5 +68,5 @@ export const useHomeStyles = createStyles(({ wp, hp, rf }) => ({
     marginBottom: hp(0.4),
   },
   cardButtonLabel: { fontSize: rf(1.5) },
-  cardImage: { width: wp(45), minHeight: hp(22) },
+  cardImage: { width: textScale > 1 ? wp(90) : wp(45), minHeight: hp(22) },
 }));

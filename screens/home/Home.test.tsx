@@ -342,6 +342,30 @@ describe('reaching the controls with a screen reader', () => {
   });
 });
 
+describe('the windows for a screen reader', () => {
+  // The dialog is no element of its own for the screen reader (that would make its controls one),
+  // so it is found by its name and role rather than among the accessible elements.
+  const dialogs = (name: string) =>
+    screen.queryAllByLabelText(name).filter((element) => element.props.role === 'dialog');
+
+  it.each([
+    ['Activity, Standard 1', 'Activity'],
+    ['Seasonal, Standard 4', 'Seasonal'],
+    ['Menu', 'Menu'],
+  ])(
+    '"%s" opens a modal dialog named "%s", which the escape gesture closes',
+    async (opener, name) => {
+      await renderHome({ seasonal: 2 });
+      fireEvent.press(screen.getByRole('button', { name: opener }));
+      await waitFor(() => expect(dialogs(name)).toHaveLength(1));
+      const [dialog] = dialogs(name);
+      expect(dialog.props['aria-modal']).toBe(true);
+      fireEvent(dialog, 'accessibilityEscape');
+      await waitFor(() => expect(dialogs(name)).toEqual([]), { timeout: 5000 });
+    },
+  );
+});
+
 describe('logout', () => {
   it('confirms, signs out in order and leaves the sign-in screen alone in the stack', async () => {
     await renderHome();

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, ScrollView } from 'react-native';
+import { Linking, ScrollView, StyleSheet } from 'react-native';
 
 import type { RouteParams } from '@/app/routeNames';
 import { storeMemberId } from '@/app/session';
@@ -106,6 +106,27 @@ describe('the welcome page', () => {
     expect(screen.queryByRole('link', { name: 'Count to three' })).toBeNull();
     expect(screen.getByText('Count to three  ')).toBeTruthy();
   });
+
+  it.each([
+    ['a dark', 0.2, 'rgb(51,51,51)', '#FFF'],
+    ['a light', 0.9, 'rgb(230,230,230)', '#000'],
+  ])(
+    'writes the plan days on %s random colour in the text colour that reads on it',
+    async (_name, draw, colour, text) => {
+      const random = jest.spyOn(Math, 'random').mockReturnValue(draw);
+      try {
+        await openWelcome();
+        await wait(3000);
+      } finally {
+        random.mockRestore();
+      }
+      const box = screen.getByRole('link', { name: 'Say Ndewo' });
+      expect(StyleSheet.flatten(box.props.style).backgroundColor).toBe(colour);
+      for (const name of ['Say Ndewo  ', 'Count to three  ']) {
+        expect(StyleSheet.flatten(screen.getByText(name).props.style).color).toBe(text);
+      }
+    },
+  );
 
   it.each([
     ['Click HERE: watch a lesson demonstration', 'http://127.0.0.1:8080/pages/lesson-demo'],

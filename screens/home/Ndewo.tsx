@@ -95,7 +95,7 @@ export default function Ndewo() {
               rowHasChanged={namesDiffer}
               hideKnob
               selected={monthFirstDay}
-              testID="fixed-colours-starter-plan"
+              testID="starter-plan"
             />
           </View>
         </View>

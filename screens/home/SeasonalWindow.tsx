@@ -21,7 +21,7 @@ type Props = {
 export function SeasonalWindow({ visible, lessons, onClose, onOpenLesson }: Props) {
   const styles = useWindowStyles();
   return (
-    <ZoomModal visible={visible} onRequestClose={onClose} style={styles.backdrop}>
+    <ZoomModal visible={visible} name="Seasonal" onRequestClose={onClose} style={styles.backdrop}>
       {/* A screen reader takes a control with all it holds as one, so the catcher is no control
           and each lesson stays reachable; the back key, Escape or the escape gesture close it. */}
       <Pressable

@@ -1,10 +1,21 @@
-import { Animated, Image, ImageBackground, Modal, Pressable, ScrollView, View } from 'react-native';
+import {
+  Animated,
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useBackKeyCloses } from '@/platform/backKey';
+import { WindowLayer } from '@/platform/WindowLayer';
 import { textOf } from '@/services/textOf';
 import { Button } from '@/theme/Button';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
+import { LayoutColumn } from '@/theme/LayoutColumn';
+import { ModalDialog } from '@/theme/ModalDialog';
 import { useSizes } from '@/theme/sizes';
 import { useAnimatedPresence } from '@/theme/useAnimatedPresence';
 
@@ -62,43 +73,52 @@ export function SideMenu({
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-wp(100), 0] });
 
   return (
-    <Modal transparent visible={mounted} animationType="none" onRequestClose={onClose}>
-      <Animated.View style={[styles.layer, { transform: [{ translateX }] }]}>
-        <ImageBackground source={images.menuBg} resizeMode="stretch" style={styles.panel}>
-          <ScrollView contentContainerStyle={styles.panelContent}>
-            <Button label="My profile" onPress={onOpenProfile} style={styles.pictureFrame}>
-              <ImageBackground
-                source={images.profile}
-                style={styles.picture}
-                imageStyle={styles.pictureImage}
-              >
-                {picture && (
-                  <Image source={{ uri: picture }} style={[styles.picture, styles.pictureImage]} />
+    <WindowLayer visible={mounted} onRequestClose={onClose}>
+      {/* Named after the button that opens it. */}
+      <ModalDialog open={visible} name="Menu" onEscape={onClose} style={StyleSheet.absoluteFill}>
+        {/* It slides in from the left of the app's column, not of a wide window. */}
+        <LayoutColumn clips>
+          <Animated.View style={[styles.layer, { transform: [{ translateX }] }]}>
+            <ImageBackground source={images.menuBg} resizeMode="stretch" style={styles.panel}>
+              <ScrollView contentContainerStyle={styles.panelContent}>
+                <Button label="My profile" onPress={onOpenProfile} style={styles.pictureFrame}>
+                  <ImageBackground
+                    source={images.profile}
+                    style={styles.picture}
+                    imageStyle={styles.pictureImage}
+                  >
+                    {picture && (
+                      <Image
+                        source={{ uri: picture }}
+                        style={[styles.picture, styles.pictureImage]}
+                      />
+                    )}
+                  </ImageBackground>
+                </Button>
+                {hasName && (
+                  <Heading
+                    style={styles.name}
+                  >{`${textOf(member.first_name)} ${textOf(member.last_name)}`}</Heading>
                 )}
-              </ImageBackground>
+                <View accessibilityRole="menu">
+                  {ENTRIES.map((entry) => (
+                    <MenuEntry
+                      key={entry.label}
+                      entry={entry}
+                      onPress={entry.route ? () => onOpenRoute(entry.route as string) : onClose}
+                    />
+                  ))}
+                  <MenuEntry entry={{ icon: 'menuLogout', label: 'Logout' }} onPress={onLogout} />
+                </View>
+              </ScrollView>
+            </ImageBackground>
+            <Button label="Close menu" onPress={onClose} style={styles.outside}>
+              {null}
             </Button>
-            {hasName && (
-              <Heading
-                style={styles.name}
-              >{`${textOf(member.first_name)} ${textOf(member.last_name)}`}</Heading>
-            )}
-            <View accessibilityRole="menu">
-              {ENTRIES.map((entry) => (
-                <MenuEntry
-                  key={entry.label}
-                  entry={entry}
-                  onPress={entry.route ? () => onOpenRoute(entry.route as string) : onClose}
-                />
-              ))}
-              <MenuEntry entry={{ icon: 'menuLogout', label: 'Logout' }} onPress={onLogout} />
-            </View>
-          </ScrollView>
-        </ImageBackground>
-        <Button label="Close menu" onPress={onClose} style={styles.outside}>
-          {null}
-        </Button>
-      </Animated.View>
-    </Modal>
+          </Animated.View>
+        </LayoutColumn>
+      </ModalDialog>
+    </WindowLayer>
   );
 }
 

@@ -12,7 +12,7 @@ export default function WhatsnewList() {
   const { res } = useWhatsnewList();
   const styles = useWhatsnewStyles();
   return (
-    <ScreenFrame title="Nke na-Ewu (What's New)" onBack={back}>
+    <ScreenFrame title="Nke na-Ewu (What's New)" onBack={back} fullTitle>
       <VirtualList
         style={styles.list}
         accessibilityLabel="News pictures"

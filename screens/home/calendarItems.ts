@@ -2,6 +2,7 @@ import type { DataOf } from '@/contract/operations';
 import type { STARTER_SCHEDULES } from '@/services/endpoints';
 import { fieldsOf, isRecord } from '@/services/envelope';
 import { textOf } from '@/services/textOf';
+import { readableTextOn, type Rgb } from '@/theme/contrast';
 
 import { addDays, dayKey, dayOf, firstOfMonth } from './agenda/agendaDays';
 import { addItem, itemHeight, type AgendaItems, type Random } from './agenda/agendaItem';
@@ -32,6 +33,11 @@ export function eventItems(result: unknown, random: Random = Math.random): Agend
 }
 
 const colourPart = (random: Random) => Math.floor(256 * random());
+const randomColour = (random: Random): Rgb => [
+  colourPart(random),
+  colourPart(random),
+  colourPart(random),
+];
 
 /**
  * The starter plan laid onto the month of `today`: plan day n on day n of that month, running on
@@ -51,10 +57,12 @@ export function planItems(
     const planDay = Number(schedule.date);
     if (!Number.isInteger(planDay)) continue;
     const url = textOf(schedule.url);
+    const colour = randomColour(random);
     addItem(items, {
       name: textOf(schedule.title),
-      backgroundColor: `rgb(${colourPart(random)},${colourPart(random)},${colourPart(random)})`,
-      eventTextColor: '#000',
+      backgroundColor: `rgb(${colour.join(',')})`,
+      // A random colour may be dark: the text takes black or white, whichever reads on it.
+      eventTextColor: readableTextOn(colour),
       height: itemHeight(random),
       day: dayKey(addDays(monthStart, planDay - 1)),
       url: url === '' ? undefined : url,

@@ -2,9 +2,10 @@ import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { createStyles } from '@/theme/sizes';
 
-export const useLessonDetailsStyles = createStyles(({ wp, hp, rf }) => ({
-  // A lesson's name is an Igbo name and its gloss; at the bar's usual size the gloss is cut off.
-  title: { textAlign: 'center', marginRight: wp(14), fontSize: rf(2.6) },
+export const useLessonDetailsStyles = createStyles(({ wp, hp, rf, textScale }) => ({
+  // A lesson's name is an Igbo name and its gloss: a size below the bar's usual keeps most names to
+  // one line, and a longer one wraps (the frame's full title) rather than losing its gloss.
+  title: { textAlign: 'center', fontSize: rf(2.6), lineHeight: rf(3.2) },
   list: { flex: 1 },
   listContent: { paddingBottom: hp(4) },
   takeButton: {
@@ -38,15 +39,16 @@ export const useLessonDetailsStyles = createStyles(({ wp, hp, rf }) => ({
   },
   // A lesson holds a handful of materials, so its grid is drawn whole (no list virtualisation).
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: wp(5) },
+  // Text grown by the reader does not fit two tiles side by side: they go one under the other.
   tile: {
-    width: wp(40),
+    width: textScale > 1 ? wp(85) : wp(40),
     marginHorizontal: wp(2.5),
     marginBottom: hp(2),
     backgroundColor: palette.lighter,
     borderRadius: 6,
     overflow: 'hidden',
   },
-  tilePreview: { width: wp(40), minHeight: hp(14) },
+  tilePreview: { width: textScale > 1 ? wp(85) : wp(40), minHeight: hp(14) },
   badge: {
     position: 'absolute',
     top: hp(1),

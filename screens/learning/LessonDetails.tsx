@@ -19,7 +19,7 @@ export default function LessonDetails() {
   const hasFirst = hasMaterialId(res);
 
   return (
-    <ScreenFrame title={lesson} onBack={back} titleStyle={styles.title}>
+    <ScreenFrame title={lesson} onBack={back} titleStyle={styles.title} fullTitle>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {hasFirst ? (
           <Button

@@ -2,6 +2,9 @@ import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { createStyles } from '@/theme/sizes';
 
+/** The background picture's colour behind the tab strip, which the strip fades into. */
+export const TAB_STRIP_GROUND = '#FFFAF1';
+
 export const useStudyMaterialsStyles = createStyles(({ wp, hp, rf }) => ({
   tabStrip: { flexGrow: 0 },
   tabStripContent: { paddingHorizontal: wp(2) },

@@ -4,27 +4,31 @@ import { back } from '@/app/navigation';
 import { textOf } from '@/services/textOf';
 import { Heading } from '@/theme/Heading';
 import { ScreenFrame } from '@/theme/ScreenFrame';
+import { SideScrollRow } from '@/theme/SideScrollRow';
+import { useSizes } from '@/theme/sizes';
 import { Text } from '@/theme/Text';
 
 import { showMaterial } from './materials';
 import { SayIt } from './SayIt';
-import { useStudyMaterialsStyles } from './StudyMaterials.styles';
+import { TAB_STRIP_GROUND, useStudyMaterialsStyles } from './StudyMaterials.styles';
 import { MaterialPreview } from './StudyMaterialsPreview';
 import { useStudyMaterials } from './useStudyMaterials';
 
 export default function StudyMaterials() {
   const styles = useStudyMaterialsStyles();
   const { res, index, studyData, tabstatus } = useStudyMaterials();
+  const fadeWidth = useSizes().wp(14);
   // A list that names no material to select (empty, or an index outside it) shows the bare frame.
   if (index === undefined) return <ScreenFrame title="Mavelting Fun" onBack={back} />;
   return (
     <ScreenFrame title="Mavelting Fun" onBack={back}>
-      <ScrollView
-        horizontal
+      <SideScrollRow
         accessibilityRole="tablist"
         showsHorizontalScrollIndicator={false}
         style={styles.tabStrip}
         contentContainerStyle={styles.tabStripContent}
+        fadeColour={TAB_STRIP_GROUND}
+        fadeWidth={fadeWidth}
       >
         {res.map((material, position) => {
           const selected = position === index;
@@ -43,7 +47,7 @@ export default function StudyMaterials() {
             </Pressable>
           );
         })}
-      </ScrollView>
+      </SideScrollRow>
       <View style={styles.rule} />
       <ScrollView>
         <MaterialPreview

@@ -3,6 +3,7 @@ import { storage } from '@/platform/storage';
 import { BASEURL, UPDATE_STATUS } from '@/services/endpoints';
 import { isRecord } from '@/services/envelope';
 import { isUnanswered, postOperation } from '@/services/http';
+import { listenerSet } from '@/services/listeners';
 import { workInTurn } from '@/services/workInTurn';
 
 import { CONGRATULATIONS, isModuleCompleted } from './moduleCompletion';
@@ -16,8 +17,17 @@ function isReport(value: unknown): value is StatusReport {
   return isRecord(value) && typeof value.user_id === 'string';
 }
 
-async function read(): Promise<StatusReport[]> {
-  const stored = await storage.getItem(QUEUE_KEY);
+// How many are kept, as last read or written: undefined until the queue is first read.
+let keptCount: number | undefined;
+const countListeners = listenerSet();
+
+function noteCount(count: number) {
+  if (count === keptCount) return;
+  keptCount = count;
+  countListeners.tell();
+}
+
+function parse(stored: string | null): StatusReport[] {
   if (stored === null) return [];
   try {
     const list: unknown = JSON.parse(stored);
@@ -27,9 +37,16 @@ async function read(): Promise<StatusReport[]> {
   }
 }
 
+async function read(): Promise<StatusReport[]> {
+  const list = parse(await storage.getItem(QUEUE_KEY));
+  noteCount(list.length);
+  return list;
+}
+
 async function write(list: StatusReport[]): Promise<void> {
   if (list.length === 0) await storage.removeItem(QUEUE_KEY);
   else await storage.setItem(QUEUE_KEY, JSON.stringify(list));
+  noteCount(list.length);
 }
 
 // Every change of the stored queue reads and writes it whole, one change at a time.
@@ -43,6 +60,12 @@ export function keepReport(report: StatusReport): Promise<void> {
 export function pendingReportCount(): Promise<number> {
   return change(async () => (await read()).length);
 }
+
+/** How many reports are kept, as far as this run knows: undefined before the first look. */
+export const keptReports = {
+  count: () => keptCount,
+  subscribe: countListeners.subscribe,
+};
 
 /** Forgets every kept report (the member chose to sign out without them). */
 export function dropReports(): Promise<void> {

@@ -45,35 +45,79 @@ export const captions = {
 
 const backgrounds = [c.purple, c.green, c.blue, c.orange, c.red, c.violet, c.yellow];
 
-/** The posters of the four videos; each video starts on its poster. */
+const numbers = ['otu', 'abụọ', 'atọ', 'anọ', 'ise', 'isii', 'asaa', 'asatọ', 'itoolu', 'iri'];
+const numbersInEnglish = 'one two three four five six seven eight nine ten'.split(' ');
+const numberCards = numbers.map((igbo, i) => ({
+  igbo: igbo.charAt(0).toUpperCase() + igbo.slice(1),
+  english: numbersInEnglish[i],
+  count: i + 1,
+}));
+
+// Semitones above middle C: the counting song climbs the scale and comes home to rest.
+const COUNTING_TUNE = [0, 2, 4, 5, 7, 7, 9, 9, 7, 12];
+// The greeting song: a call and its answer, falling to rest on "Daalụ!".
+const GREETING_TUNE = [
+  ['Ndewo', 'hello', 7],
+  ['ndewo', 'hello', 4],
+  ['Kedu', 'how are you?', 7],
+  ['kedu', 'how are you?', 4],
+  ['Anyị', 'we', 5],
+  ['bụ', 'are', 4],
+  ['enyi', 'friends', 2],
+  ['Daalụ!', 'thank you!', 0],
+];
+
+/**
+ * The posters of the clips drawn by hand, and their cards; each clip starts on its poster. A
+ * clip with a `song` sings its words, one to a note.
+ */
 export const videos = {
   ndewo: {
     background: c.purple,
     motif: 'greetings',
     title: 'Ndewo!',
     subtitle: 'hello',
-    words: ['Ndewo!', 'Kedu?', 'Ọ dị mma', 'Daalụ!'],
+    cards: [
+      { igbo: 'Ndewo!', english: 'hello!' },
+      { igbo: 'Kedu?', english: 'how are you?' },
+      { igbo: 'Ọ dị mma', english: 'I am fine' },
+      { igbo: 'Daalụ!', english: 'thank you!' },
+    ],
   },
   counting: {
     background: c.blue,
     motif: 'counting',
-    title: 'Otu, abụọ, atọ',
-    subtitle: 'one, two, three',
-    words: ['Otu · 1', 'Abụọ · 2', 'Atọ · 3', 'Anọ · 4'],
+    title: 'Otu ruo iri',
+    subtitle: 'one to ten',
+    cards: numberCards,
+  },
+  'counting-song': {
+    background: c.violet,
+    motif: 'counting',
+    title: 'Abụ Ọnụọgụgụ',
+    subtitle: 'the counting song',
+    song: numberCards.map((card, i) => ({ card, note: COUNTING_TUNE[i] })),
+    beat: 0.8,
   },
   colours: {
     background: c.green,
     motif: 'colours',
     title: 'Ụcha',
     subtitle: 'colours',
-    words: ['Uhie · red', 'Odo · yellow', 'Ọcha · white', 'Oji · black'],
+    cards: [
+      { igbo: 'Uhie', english: 'red' },
+      { igbo: 'Odo', english: 'yellow' },
+      { igbo: 'Ọcha', english: 'white' },
+      { igbo: 'Oji', english: 'black' },
+    ],
   },
   song: {
     background: c.orange,
     motif: 'songs',
     title: 'Abụ Ekele',
     subtitle: 'the greeting song',
-    words: ['Ndewo, ndewo', 'Kedu, kedu', 'Anyị bụ enyi', 'Daalụ!'],
+    song: GREETING_TUNE.map(([igbo, english, note]) => ({ card: { igbo, english }, note })),
+    beat: 1,
   },
 };
 
@@ -86,7 +130,7 @@ madeForTopic('video').forEach(({ name, words }, i) => {
     motif: name,
     title,
     subtitle,
-    words: clipWords(words),
+    cards: clipWords(words),
   };
 });
 

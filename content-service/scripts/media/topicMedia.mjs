@@ -30,10 +30,7 @@ export function madeForTopic(kind) {
 // The clips' font has ṅ and ǹ only as n with a mark, and ffmpeg draws no letter it lacks.
 const asTheFontHasIt = (word) => word.replace(/[ṅṄǹǸ]/gu, (letter) => letter.normalize('NFD'));
 
-/** The four words a topic's clip shows in turn. */
+/** The cards a topic's clip shows in turn: every word of the topic with its English. */
 export function clipWords(words) {
-  return words
-    .slice(0, 4)
-    .map(([igbo, english]) => (igbo === english ? capital(igbo) : `${capital(igbo)} · ${english}`))
-    .map(asTheFontHasIt);
+  return words.map(([igbo, english]) => ({ igbo: asTheFontHasIt(capital(igbo)), english }));
 }

@@ -75,8 +75,8 @@ export const blogPosts: {
     title: 'Counting song for little ones',
     body: 'Otu, abụọ, atọ… Our counting song is the quickest way to learn the numbers. Play it in the car, at breakfast or before bed.',
     file_type: 1,
-    media: '/media/videos/counting.mp4',
-    preview: '/media/pictures/video-counting.png',
+    media: '/media/videos/counting-song.mp4',
+    preview: '/media/pictures/video-counting-song.png',
     published_on: '2025-12-20',
     comments: [
       {

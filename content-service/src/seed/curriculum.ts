@@ -104,7 +104,7 @@ export const standards: StandardPlan[] = [
         {
           name: 'Okwu Mbụ [First Words]',
           topic: 'words',
-          summary: 'Read your first ten Igbo words.',
+          summary: 'Read your first Igbo words.',
         },
       ],
       [
@@ -299,7 +299,7 @@ export const standards: StandardPlan[] = [
       {
         name: 'Abụ Ụmụaka [Children’s Songs]',
         topic: 'songs',
-        summary: 'Sing along with three favourite songs.',
+        summary: 'Sing along and dance to Igbo songs.',
       },
       {
         name: 'Egwu na Egwuregwu [Music and Games]',
@@ -443,6 +443,10 @@ export const hubLinks = [
     link: '/pages/kids-chat',
   },
   { category: CATEGORY.socialSpot, name: 'Blọọgụ Ụmụaka [Kids’ Blogs]', link: '/pages/kids-blogs' },
-  { category: CATEGORY.socialSpot, name: 'Klaasị Ndụ [Live Classes]', link: '/pages/live-classes' },
+  {
+    category: CATEGORY.socialSpot,
+    name: "Klaasị n'Ịntanetị [Live Classes]",
+    link: '/pages/live-classes',
+  },
   { category: CATEGORY.socialSpot, name: 'Egwuregwu [Games]', link: '/pages/games' },
 ];

@@ -47,7 +47,7 @@ export function materialsFor(
   if (!topic) throw new Error(`Lesson ${lesson.name} names an unknown topic ${lesson.topic}.`);
   const { igbo, english } = splitLessonName(lesson.name);
   const picture = `/media/pictures/${topic.picture}.png`;
-  const documentName = DOCUMENT_NAMES[topic.doc] ?? `the ${english.toLowerCase()} worksheet`;
+  const documentName = DOCUMENT_NAMES[topic.doc] ?? `the ${topic.english} worksheet`;
 
   const byKind: Record<number, MaterialPlan> = {
     [VIDEO]: {
@@ -80,7 +80,7 @@ export function materialsFor(
       preview_image: picture,
       is_new: 0,
       title: `Explore: ${pageTitle(topic.page)}`,
-      description: `Open the “${pageTitle(topic.page)}” page for more to do after ${english.toLowerCase()}.`,
+      description: `Open the “${pageTitle(topic.page)}” page for more about ${topic.english}.`,
     },
   };
 
@@ -96,7 +96,7 @@ export function materialsFor(
       preview_image: `/media/pictures/word-card.png`,
       is_new: 1,
       title: `Word card: ${igbo}`,
-      description: `Say “${igbo}” three times, then use it in a sentence: it means ${english.toLowerCase()}.`,
+      description: `Say “${igbo}” three times, then use it in a sentence: it means “${english}”.`,
     });
   }
   return materials;

@@ -1,16 +1,27 @@
-type Topic = { picture: string; video: string; doc: string; page: string; words: string };
+type Topic = {
+  /** The topic in English as it reads inside a sentence: "the counting worksheet". */
+  english: string;
+  picture: string;
+  video: string;
+  doc: string;
+  page: string;
+  words: string;
+};
 
 // Each topic has its own video and worksheet, made by scripts/media.mjs; the four first ones
 // (greetings, counting, colours and the greeting song) are also used by the blog and the plan.
 export const topics: Record<string, Topic> = {
   counting: {
+    english: 'counting',
     picture: 'counting',
     video: 'counting',
     doc: 'counting-worksheet',
     page: 'flashcards',
-    words: 'otu (one), abụọ (two), atọ (three), anọ (four)',
+    words:
+      'otu (one), abụọ (two), atọ (three), anọ (four), ise (five), isii (six), asaa (seven), asatọ (eight), itoolu (nine), iri (ten)',
   },
   greetings: {
+    english: 'greetings',
     picture: 'greetings',
     video: 'ndewo',
     doc: 'greetings-worksheet',
@@ -18,6 +29,7 @@ export const topics: Record<string, Topic> = {
     words: 'ndewo (hello), kedu (how are you), daalụ (thank you)',
   },
   family: {
+    english: 'family',
     picture: 'family',
     video: 'family',
     doc: 'family-worksheet',
@@ -25,6 +37,7 @@ export const topics: Record<string, Topic> = {
     words: 'nne (mother), nna (father), nwanne (brother or sister)',
   },
   body: {
+    english: 'the body',
     picture: 'body',
     video: 'body',
     doc: 'body-worksheet',
@@ -32,6 +45,7 @@ export const topics: Record<string, Topic> = {
     words: 'isi (head), anya (eye), ntị (ear), aka (hand)',
   },
   colours: {
+    english: 'colours',
     picture: 'colours',
     video: 'colours',
     doc: 'colours-worksheet',
@@ -39,13 +53,16 @@ export const topics: Record<string, Topic> = {
     words: 'uhie (red), odo (yellow), ọcha (white), oji (black)',
   },
   food: {
+    english: 'food',
     picture: 'food',
     video: 'food',
     doc: 'food-worksheet',
     page: 'games',
-    words: 'ji (yam), ofe (soup), osikapa (rice), akpụ (cassava)',
+    words:
+      'ji (yam), akpụ (cassava), ede (cocoyam), ọka (maize), osikapa (rice), agwa (beans), ose (pepper), anụ (meat), azụ (fish), akwa (egg)',
   },
   market: {
+    english: 'the market',
     picture: 'market',
     video: 'market',
     doc: 'market-worksheet',
@@ -53,6 +70,7 @@ export const topics: Record<string, Topic> = {
     words: 'ahịa (market), ego (money), ole? (how much?)',
   },
   animals: {
+    english: 'animals',
     picture: 'animals',
     video: 'animals',
     doc: 'animals-worksheet',
@@ -60,6 +78,7 @@ export const topics: Record<string, Topic> = {
     words: 'nkịta (dog), ọkụkọ (chicken), ewu (goat), azụ (fish)',
   },
   water: {
+    english: 'drinking water',
     picture: 'water',
     video: 'water',
     doc: 'water-worksheet',
@@ -67,6 +86,7 @@ export const topics: Record<string, Topic> = {
     words: 'mmiri (water), ṅụọ (drink), iko (cup)',
   },
   home: {
+    english: 'the home',
     picture: 'home',
     video: 'home',
     doc: 'home-worksheet',
@@ -74,6 +94,7 @@ export const topics: Record<string, Topic> = {
     words: 'ụlọ (house), ọnụ ụzọ (door), oche (chair)',
   },
   letters: {
+    english: 'the alphabet',
     picture: 'letters',
     video: 'letters',
     doc: 'alphabet-chart',
@@ -81,6 +102,7 @@ export const topics: Record<string, Topic> = {
     words: 'a, b, ch, d, e, f, g, gb, gh, gw',
   },
   words: {
+    english: 'first words',
     picture: 'words',
     video: 'words',
     doc: 'words-worksheet',
@@ -88,6 +110,7 @@ export const topics: Record<string, Topic> = {
     words: 'aha (name), akwụkwọ (book), ụmụaka (children)',
   },
   time: {
+    english: 'telling the time',
     picture: 'time',
     video: 'time',
     doc: 'time-worksheet',
@@ -95,6 +118,7 @@ export const topics: Record<string, Topic> = {
     words: 'oge (time), elekere (clock), ụtụtụ (morning)',
   },
   week: {
+    english: 'days and weeks',
     picture: 'week',
     video: 'week',
     doc: 'week-worksheet',
@@ -102,6 +126,7 @@ export const topics: Record<string, Topic> = {
     words: 'ụbọchị (day), izu (week), ọnwa (month), afọ (year)',
   },
   story: {
+    english: 'stories',
     picture: 'story',
     video: 'story',
     doc: 'tortoise-story',
@@ -109,6 +134,7 @@ export const topics: Record<string, Topic> = {
     words: 'akụkọ (story), mbe (tortoise), nnụnụ (bird)',
   },
   weather: {
+    english: 'the weather',
     picture: 'weather',
     video: 'weather',
     doc: 'weather-worksheet',
@@ -116,6 +142,7 @@ export const topics: Record<string, Topic> = {
     words: 'anwụ (sun), mmiri ozuzo (rain), ikuku (wind)',
   },
   school: {
+    english: 'school',
     picture: 'school',
     video: 'school',
     doc: 'school-worksheet',
@@ -123,6 +150,7 @@ export const topics: Record<string, Topic> = {
     words: 'ụlọ akwụkwọ (school), onye nkụzi (teacher), ajụjụ (question)',
   },
   songs: {
+    english: 'songs',
     picture: 'songs',
     video: 'song',
     doc: 'songs-worksheet',
@@ -130,6 +158,7 @@ export const topics: Record<string, Topic> = {
     words: 'abụ (song), egwu (dance), ịgba egwu (to dance)',
   },
   games: {
+    english: 'games',
     picture: 'games',
     video: 'games',
     doc: 'games-worksheet',
@@ -137,6 +166,7 @@ export const topics: Record<string, Topic> = {
     words: 'egwuregwu (game), bọọlụ (ball), gbaa ọsọ (run)',
   },
   'new-yam': {
+    english: 'the New Yam festival',
     picture: 'new-yam',
     video: 'new-yam',
     doc: 'new-yam-worksheet',
@@ -144,6 +174,7 @@ export const topics: Record<string, Topic> = {
     words: 'iri ji (new yam festival), ji ọhụrụ (new yam), mmemme (celebration)',
   },
   christmas: {
+    english: 'Christmas',
     picture: 'christmas',
     video: 'christmas',
     doc: 'christmas-worksheet',
@@ -151,6 +182,7 @@ export const topics: Record<string, Topic> = {
     words: 'Ekeresimesi (Christmas), onyinye (gift), kpakpando (star)',
   },
   'new-year': {
+    english: 'the New Year',
     picture: 'new-year',
     video: 'new-year',
     doc: 'new-year-worksheet',
@@ -158,6 +190,7 @@ export const topics: Record<string, Topic> = {
     words: 'afọ ọhụrụ (new year), ekele (greeting), ọṅụ (joy)',
   },
   easter: {
+    english: 'Easter',
     picture: 'easter',
     video: 'easter',
     doc: 'easter-worksheet',
@@ -165,6 +198,7 @@ export const topics: Record<string, Topic> = {
     words: 'Ista (Easter), akwa (egg), ụka (church)',
   },
   'mothers-day': {
+    english: 'Mothers’ Day',
     picture: 'mothers-day',
     video: 'mothers-day',
     doc: 'mothers-day-worksheet',
@@ -172,6 +206,7 @@ export const topics: Record<string, Topic> = {
     words: 'nne (mother), ịhụnanya (love), daalụ nne (thank you, mother)',
   },
   'fathers-day': {
+    english: 'Fathers’ Day',
     picture: 'fathers-day',
     video: 'fathers-day',
     doc: 'fathers-day-worksheet',
@@ -179,6 +214,7 @@ export const topics: Record<string, Topic> = {
     words: 'nna (father), ike (strength), daalụ nna (thank you, father)',
   },
   'childrens-day': {
+    english: 'Children’s Day',
     picture: 'childrens-day',
     video: 'childrens-day',
     doc: 'childrens-day-worksheet',
@@ -186,6 +222,7 @@ export const topics: Record<string, Topic> = {
     words: 'ụmụaka (children), egwuregwu (games), ọṅụ (joy)',
   },
   independence: {
+    english: 'Independence Day',
     picture: 'independence',
     video: 'independence',
     doc: 'independence-worksheet',
@@ -193,6 +230,7 @@ export const topics: Record<string, Topic> = {
     words: 'nnwere onwe (freedom), obodo (country), ọkọlọtọ (flag)',
   },
   'dry-season': {
+    english: 'the dry season',
     picture: 'dry-season',
     video: 'dry-season',
     doc: 'dry-season-worksheet',
@@ -200,6 +238,7 @@ export const topics: Record<string, Topic> = {
     words: 'ọkọchị (dry season), anwụ (sun), ọkụ (heat)',
   },
   'rainy-season': {
+    english: 'the rainy season',
     picture: 'rainy-season',
     video: 'rainy-season',
     doc: 'rainy-season-worksheet',
@@ -207,6 +246,7 @@ export const topics: Record<string, Topic> = {
     words: 'udu mmiri (rainy season), mmiri ozuzo (rain), nche anwụ (umbrella)',
   },
   friendship: {
+    english: 'friendship',
     picture: 'friendship',
     video: 'friendship',
     doc: 'friendship-worksheet',
@@ -214,6 +254,7 @@ export const topics: Record<string, Topic> = {
     words: 'enyi (friend), ịhụnanya (love), anyị (we)',
   },
   'back-to-school': {
+    english: 'going back to school',
     picture: 'back-to-school',
     video: 'back-to-school',
     doc: 'back-to-school-worksheet',
@@ -221,6 +262,7 @@ export const topics: Record<string, Topic> = {
     words: 'akpa akwụkwọ (school bag), pensụl (pencil), klaasị (class)',
   },
   birthday: {
+    english: 'birthdays',
     picture: 'birthday',
     video: 'birthday',
     doc: 'birthday-worksheet',
@@ -228,6 +270,7 @@ export const topics: Record<string, Topic> = {
     words: 'ụbọchị ọmụmụ (birthday), achịcha (cake), afọ ole? (how old?)',
   },
   masquerade: {
+    english: 'the masquerade',
     picture: 'masquerade',
     video: 'masquerade',
     doc: 'masquerade-worksheet',

@@ -23,7 +23,10 @@ export function SaveLessonControl({ heading, materials }: Props) {
             accessible
             accessibilityRole="progressbar"
             accessibilityLabel="Saving the lesson"
-            accessibilityValue={{ min: 0, max: 100, now: lesson.percent }}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={lesson.percent}
+            aria-valuetext={lesson.status}
             style={styles.track}
           >
             <View style={[styles.bar, { width: `${lesson.percent}%` }]} />

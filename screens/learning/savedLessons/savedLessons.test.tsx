@@ -102,9 +102,21 @@ describe('saving a lesson from its details', () => {
     const release = holdDocument();
     await pressSave();
     await act(async () => undefined);
-    expect(screen.getByRole('progressbar', { name: 'Saving the lesson' })).toBeTruthy();
     // The video and the first preview came before the document.
-    expect(screen.getByText(`Saving ${byteSize(4100)} of ${byteSize(LESSON_BYTES)}`)).toBeTruthy();
+    const progress = `Saving ${byteSize(4100)} of ${byteSize(LESSON_BYTES)}`;
+    expect(screen.getByText(progress)).toBeTruthy();
+    // A screen reader hears the same words as the bar's value.
+    expect(
+      screen.getByRole('progressbar', {
+        name: 'Saving the lesson',
+        value: {
+          min: 0,
+          max: 100,
+          now: Math.floor((4100 / LESSON_BYTES) * 100),
+          text: progress,
+        },
+      }),
+    ).toBeTruthy();
     await release();
 
     expect(await screen.findByText(`Saved on this device: ${byteSize(LESSON_BYTES)}`)).toBeTruthy();

@@ -1,14 +1,8 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useSizes } from '@/theme/sizes';
 import { Text } from '@/theme/Text';
 
 import { usePdfDocumentStyles } from './PdfDocument.web.styles';
@@ -102,7 +96,8 @@ export function PdfDocument({ address, style }: Props) {
 function PdfPage({ document, number }: { document: PDFDocumentProxy; number: number }) {
   const styles = usePdfDocumentStyles();
   const canvas = useRef<HTMLCanvasElement>(null);
-  const { width } = useWindowDimensions();
+  // The app's column, which is narrower than a wide window.
+  const { width } = useSizes();
   const [height, setHeight] = useState(Math.round(width * 1.4));
 
   useEffect(() => {

@@ -27,4 +27,7 @@ export const useFrameStyles = createStyles(({ wp, hp, rf }) => ({
   // The swirl of top-bar.png and its dots take the bar's right 15 %, and a title beside it keeps a
   // gap; the heading font's own line height would make two lines overflow the bar.
   fullTitle: { marginRight: wp(17), paddingVertical: hp(0.5), lineHeight: rf(3.6) },
+  // Grown text keeps the heading font's tall letters inside their lines, and the bar grows with
+  // them instead of the first line rising over its top.
+  grownTitle: { paddingVertical: hp(1), lineHeight: rf(4.2) },
 }));

@@ -63,7 +63,12 @@ export function TopBar({
         <BackButton onPress={onBack} style={styles.barButton} iconStyle={styles.barIcon} />
       )}
       <Heading
-        style={[styles.title, wraps && styles.fullTitle, titleStyle]}
+        style={[
+          styles.title,
+          wraps && styles.fullTitle,
+          textGrown && styles.grownTitle,
+          titleStyle,
+        ]}
         accessibilityRole="header"
         numberOfLines={wraps ? undefined : 1}
       >

@@ -7,7 +7,13 @@ const OLIVE = 'rgba(116, 146, 28, 0.9)';
 // Text grown by the reader leaves no room beside a picture: the picture goes below it.
 export const useHomeStyles = createStyles(({ wp, hp, rf, textScale }) => ({
   screen: { flex: 1, width: '100%', height: '100%', alignItems: 'center' },
-  heading: { color: palette.purple, fontSize: rf(3.8), marginVertical: hp(1) },
+  heading: {
+    color: palette.purple,
+    fontSize: rf(3.8),
+    marginVertical: hp(1),
+    paddingHorizontal: wp(3),
+    textAlign: 'center',
+  },
   scroll: { width: wp(90), height: hp(75), flexGrow: 0 },
   scrollContent: { paddingBottom: hp(3) },
   tile: {

@@ -84,6 +84,8 @@ for (const window of [
       await page.getByRole('menuitem', { name: 'Media Gallery' }).click();
       await expect(page.getByRole('heading', { name: 'Media Gallery', exact: true })).toBeVisible();
       await expect(page.getByRole('button', { name: /^(Show|Play) / }).first()).toBeVisible();
+      // The menu slides away as the gallery opens; the picture is of the gallery alone.
+      await expect(page.getByRole('menu')).toHaveCount(0);
       await shot('gallery');
       await expectBarWhole(page, 'Back');
       await expectTilesWhole(

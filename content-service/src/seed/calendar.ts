@@ -153,7 +153,7 @@ export const starterDays = [
   { day: 15, title: 'The letters a, b, ch, d, e', link: '/media/docs/alphabet-chart.pdf' },
   { day: 16, title: 'The dotted letters ị, ọ, ụ', link: '/media/docs/alphabet-chart.pdf' },
   { day: 17, title: 'Write your name: Aha m bụ…', link: '/pages/worksheets' },
-  { day: 18, title: 'Food words: ji, ofe, osikapa', link: '/pages/flashcards' },
+  { day: 18, title: 'Food words: ji, ede, osikapa', link: '/pages/flashcards' },
   { day: 19, title: 'Ask for water: Biko, nye m mmiri', link: '/pages/lesson-demo' },
   { day: 20, title: 'Animals: nkịta, ọkụkọ, ewu', link: '/pages/games' },
   { day: 21, title: 'Rest day: look at a picture book together', link: null },

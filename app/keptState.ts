@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore, type SetStateAction } from 'react';
+import { useCallback, useLayoutEffect, useReducer, type SetStateAction } from 'react';
 
 import { listenerSet } from '@/services/listeners';
 
@@ -11,8 +11,19 @@ const { subscribe, tell } = listenerSet();
 
 export function useKeptState<T>(key: string, initial: T): [T, (next: SetStateAction<T>) => void] {
   if (!values.has(key)) values.set(key, initial);
-  const read = () => values.get(key) as T;
-  const value = useSyncExternalStore(subscribe, read, read);
+  const value = values.get(key) as T;
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // Heard from the commit that draws the screen, not from the effects after it (where
+  // useSyncExternalStore listens): a key pressed just after the screen has moved into the stack
+  // would otherwise change a value no drawn screen hears, and the field would be set back to
+  // what it showed before, losing the letter.
+  useLayoutEffect(() => {
+    const stop = subscribe(redraw);
+    if (!Object.is(values.get(key), value)) redraw();
+    return stop;
+    // Only the value drawn at the start is compared: later changes arrive through the listener.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
   const set = useCallback(
     (next: SetStateAction<T>) => {
       const previous = values.get(key) as T;

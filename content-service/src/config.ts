@@ -34,6 +34,9 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env) {
     // A folder several instances share (a network volume) for the members' pictures.
     uploadsDir: path.resolve(env.NORVESA_UPLOADS_DIR || path.join(dataDir, 'uploads')),
     mediaDir: path.resolve(env.NORVESA_MEDIA_DIR || mediaDir),
+    // The reverse proxies (addresses, comma-separated) whose X-Forwarded-For names the client:
+    // only theirs, so that nobody else can choose the address their budgets count.
+    trustProxy: env.NORVESA_TRUST_PROXY || undefined,
     webDir: path.resolve(env.NORVESA_WEB_DIR || path.join(repoRoot, 'dist')),
     demoPassword: env.NORVESA_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
     demoPasswordIsDefault: !env.NORVESA_DEMO_PASSWORD,

@@ -9,6 +9,7 @@ const app = await buildServer({
   databaseUrl: settings.databaseUrl,
   uploadsDir: settings.uploadsDir,
   mediaDir: settings.mediaDir,
+  trustProxy: settings.trustProxy,
   webDir: settings.webDir,
   logger: process.env.NORVESA_LOG_LEVEL || 'warn',
   rateLimit: settings.rateLimit,

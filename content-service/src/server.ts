@@ -35,6 +35,8 @@ export type ServerOptions = {
   uploadsDir?: string;
   /** folder of the demo media served at /media/ */
   mediaDir?: string;
+  /** addresses of the reverse proxies whose X-Forwarded-For is believed */
+  trustProxy?: string;
   /** folder of the web build served at "/" */
   webDir?: string;
   /** false, true or a log level */
@@ -125,6 +127,7 @@ export async function buildServer(options: ServerOptions) {
     databaseUrl,
     uploadsDir = path.join(dataDir, 'uploads'),
     mediaDir = defaultMediaDir,
+    trustProxy,
   } = options;
 
   const db = await openDatabase(dataDir, databaseUrl);
@@ -144,6 +147,7 @@ export async function buildServer(options: ServerOptions) {
 
   const app = Fastify({
     logger: loggerOptions(logger, logStream),
+    ...(trustProxy ? { trustProxy } : {}),
     bodyLimit,
     // A connection on which nothing at all moves for this long is closed.
     connectionTimeout: uploadTimeout,

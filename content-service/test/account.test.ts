@@ -239,6 +239,14 @@ describe('password reminder', () => {
     const unknown = await service.post('do-send-password', { email: 'stranger@example.com' });
     assert.deepEqual(known.body, unknown.body);
     assert.equal(known.body.result, true);
+    // The notice is written after the answer has gone, so that its time tells nothing.
+    for (
+      let waited = 0;
+      (await service.count('outbox')) === before && waited < 5000;
+      waited += 20
+    ) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
     assert.equal(await service.count('outbox'), before + 1);
     const notice = present(
       await service.row<{ recipient: string; body: string }>(

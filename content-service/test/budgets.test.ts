@@ -222,7 +222,7 @@ describe('what one address may send in a day', () => {
             "CREATE FUNCTION disk_full() RETURNS trigger AS $$ BEGIN RAISE EXCEPTION 'disk is full'; END $$ LANGUAGE plpgsql",
           );
           await daily.rows(
-            `CREATE TRIGGER full BEFORE INSERT ON ${table} FOR EACH ROW EXECUTE FUNCTION disk_full()`,
+            `CREATE TRIGGER disk_full BEFORE INSERT ON ${table} FOR EACH ROW EXECUTE FUNCTION disk_full()`,
           );
         } else {
           await daily.rows(
@@ -231,7 +231,7 @@ describe('what one address may send in a day', () => {
         }
         for (let i = 0; i <= allowed + 1; i += 1) assert.equal(await sendFrom('10.7.0.3', i), 500);
         await daily.rows(
-          ENGINE === 'postgres' ? `DROP TRIGGER full ON ${table}` : 'DROP TRIGGER full',
+          ENGINE === 'postgres' ? `DROP TRIGGER disk_full ON ${table}` : 'DROP TRIGGER full',
         );
         assert.equal(await sendFrom('10.7.0.3', 1000), 200);
       } finally {

@@ -15,7 +15,15 @@ export type Engine = 'sqlite' | 'postgres';
 export type Db = {
   query: Query;
   engine: Engine;
+  /** SQLite's own connection, whose calls are synchronous, for the statements compiled once. */
+  sqlite?: SqliteStatements;
   close(): Promise<void>;
+};
+
+/** better-sqlite3's connection, each statement text compiled once and kept. */
+export type SqliteStatements = {
+  prepare(text: string): Database.Statement;
+  readonly inTransaction: boolean;
 };
 
 /** A data folder the service cannot write to stops it at start, saying so. */
@@ -49,7 +57,7 @@ const MOST_STATEMENTS = 1000;
  * better-sqlite3 compiles a statement at each prepare; the queries repeat, so each text is
  * compiled once and kept.
  */
-function keptStatements(raw: Database.Database): SqliteDatabase {
+function keptStatements(raw: Database.Database): SqliteDatabase & SqliteStatements {
   const kept = new Map<string, Database.Statement>();
   return {
     close: () => raw.close(),
@@ -122,11 +130,9 @@ function openSqliteFile(dataDir: string): Database.Database {
 
 /** Opens (and on first use creates) the database in the data folder. */
 export function openSqlite(dataDir: string): Db {
-  const raw = openSqliteFile(dataDir);
-  const query = new Kysely<Tables>({
-    dialect: new SqliteDialect({ database: keptStatements(raw) }),
-  });
-  return { query, engine: 'sqlite', close: () => query.destroy() };
+  const sqlite = keptStatements(openSqliteFile(dataDir));
+  const query = new Kysely<Tables>({ dialect: new SqliteDialect({ database: sqlite }) });
+  return { query, engine: 'sqlite', sqlite, close: () => query.destroy() };
 }
 
 // Any number that fits: one key for the lock that lets one instance at a time make the schema.

@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 import type { Db, Query } from './db.js';
+import { prepared } from './prepared.js';
 
 const TOKEN_FORM = /^[0-9a-f]{32}$/;
 
@@ -46,16 +47,20 @@ export function sessionStore(db: Db, clock: () => number = Date.now) {
       .execute();
   };
 
+  // Asked at every request of a member.
+  const sessionByHash = prepared(db, (q, v: { hash: string }) =>
+    q
+      .selectFrom('sessions')
+      .select(['member_id', 'created_at', 'last_used_at'])
+      .where('token_hash', '=', v.hash),
+  );
+
   /** The member of a live session; an ended one is removed. */
   async function memberOf(userId: string): Promise<number | undefined> {
     const token = tokenFromUserId(userId);
     if (!token) return undefined;
     const hash = digest(token);
-    const row = await query
-      .selectFrom('sessions')
-      .select(['member_id', 'created_at', 'last_used_at'])
-      .where('token_hash', '=', hash)
-      .executeTakeFirst();
+    const row = await sessionByHash.first({ hash });
     if (!row) return undefined;
     const at = clock();
     if (row.last_used_at < before(at, IDLE_LIMIT_MS) || row.created_at < before(at, LIFETIME_MS)) {

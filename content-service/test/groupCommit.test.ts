@@ -34,7 +34,7 @@ async function table() {
     await db.destroy();
     await database.drop();
   };
-  return { db, counted, write: makeGroupCommit(db), add, texts, close };
+  return { db, counted, write: makeGroupCommit(db, ENGINE), add, texts, close };
 }
 
 describe('group commit', () => {
@@ -52,27 +52,33 @@ describe('group commit', () => {
     }
   });
 
-  test('a write that fails is reported and undone alone; the others of its batch stay', async () => {
-    const { write, add, texts, close } = await table();
-    try {
-      const outcomes = await Promise.allSettled([
-        write((trx) => add(trx, 'one')),
-        write(async (trx) => {
-          await add(trx, 'half');
-          await add(trx, 'one');
-        }),
-        write((trx) => add(trx, 'three')),
-      ]);
-      assert.deepEqual(
-        outcomes.map((outcome) => outcome.status),
-        ['fulfilled', 'rejected', 'fulfilled'],
-      );
-      assert.match(String((outcomes[1] as PromiseRejectedResult).reason), /UNIQUE|unique/);
-      assert.deepEqual(await texts(), ['one', 'three']);
-    } finally {
-      await close();
-    }
-  });
+  for (const single of [false, true]) {
+    test(`a write that fails is reported and undone alone; the others of its batch stay (${single ? 'one statement each, without savepoints' : 'in savepoints'})`, async () => {
+      const { counted, write, add, texts, close } = await table();
+      try {
+        const shape = { single };
+        const outcomes = await Promise.allSettled([
+          write((trx) => add(trx, 'one'), shape),
+          single
+            ? write((trx) => add(trx, 'one'), shape)
+            : write(async (trx) => {
+                await add(trx, 'half');
+                await add(trx, 'one');
+              }),
+          write((trx) => add(trx, 'three'), shape),
+        ]);
+        assert.deepEqual(
+          outcomes.map((outcome) => outcome.status),
+          ['fulfilled', 'rejected', 'fulfilled'],
+        );
+        assert.match(String((outcomes[1] as PromiseRejectedResult).reason), /UNIQUE|unique/);
+        assert.deepEqual(await texts(), ['one', 'three']);
+        assert.equal(counted.commits, 1);
+      } finally {
+        await close();
+      }
+    });
+  }
 
   test('when the commit itself fails, every write of the batch is reported failed and none is kept', async () => {
     const { db, write, add, texts, close } = await table();

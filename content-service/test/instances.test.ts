@@ -114,8 +114,9 @@ describe('an instance killed under load', onPostgres, () => {
         let killed = false;
         let sent = 0;
         const writer = async (n: number) => {
-          // Each writer sends to the doomed instance until it dies, then to the other.
-          for (let i = 0; !killed || i % 10 !== 0; i += 1) {
+          // Each writer sends to the doomed instance until it dies, then to the other, until enough
+          // writes are acknowledged to tell (the kill cuts an unknown number of them).
+          for (let i = 0; !killed || i % 10 !== 0 || acknowledged.length < 400; i += 1) {
             const text = `w${n}-${i}`;
             sent += 1;
             try {

@@ -2,6 +2,7 @@ import type { Faq } from '../../../contract/operations.js';
 import type { Db, Query } from '../db.js';
 import { now } from '../db.js';
 import { groupCommit } from '../groupCommit.js';
+import { prepared } from '../prepared.js';
 
 export type BlogPostRow = {
   id: number;
@@ -41,6 +42,29 @@ export type NewComment = {
 export function communityStore(db: Db) {
   const { query } = db;
   const write = groupCommit(db);
+  const postById = prepared(db, (q, v: { id: number }) =>
+    q.selectFrom('blog_posts').select('id').where('id', '=', v.id),
+  );
+  const addComment = prepared(db, (q, v: NewComment & { at: string }) =>
+    q.insertInto('blog_comments').values({
+      blog_id: v.blog_id,
+      name: v.name,
+      email: v.email,
+      website: v.website,
+      comment: v.comment,
+      created_at: v.at,
+    }),
+  );
+  type Message = { name: string; email: string; subject: string; message: string; at: string };
+  const addMessage = prepared(db, (q, v: Message) =>
+    q.insertInto('contact_messages').values({
+      name: v.name,
+      email: v.email,
+      subject: v.subject,
+      message: v.message,
+      created_at: v.at,
+    }),
+  );
 
   return {
     bannerLines: () =>
@@ -66,20 +90,16 @@ export function communityStore(db: Db) {
      * runs in the same commit (the other instances learn that the blog list changed).
      */
     addComment: (comment: NewComment, changed: (trx: Query) => Promise<void>): Promise<boolean> =>
-      write(async (trx) => {
-        const post = await trx
-          .selectFrom('blog_posts')
-          .select('id')
-          .where('id', '=', comment.blog_id)
-          .executeTakeFirst();
-        if (!post) return false;
-        await trx
-          .insertInto('blog_comments')
-          .values({ ...comment, created_at: now() })
-          .execute();
-        await changed(trx);
-        return true;
-      }),
+      write(
+        async (trx) => {
+          if (!(await postById.first({ id: comment.blog_id }, trx))) return false;
+          await addComment.execute({ ...comment, at: now() }, trx);
+          await changed(trx);
+          return true;
+        },
+        // On SQLite the change is counted in memory: the comment is the one statement.
+        { single: db.engine === 'sqlite' },
+      ),
     gallery: (): Promise<GalleryRow[]> =>
       query
         .selectFrom('gallery_items')
@@ -96,11 +116,11 @@ export function communityStore(db: Db) {
       query.selectFrom('faqs').select(['id', 'question', 'answer']).orderBy('position').execute(),
     /** Answered once the message is on the disk. */
     addMessage: (name: string, email: string, subject: string, message: string): Promise<void> =>
-      write(async (trx) => {
-        await trx
-          .insertInto('contact_messages')
-          .values({ name, email, subject, message, created_at: now() })
-          .execute();
-      }),
+      write(
+        async (trx) => {
+          await addMessage.execute({ name, email, subject, message, at: now() }, trx);
+        },
+        { single: true },
+      ),
   };
 }

@@ -1,7 +1,11 @@
+import type { QueryCreator } from 'kysely';
+
 import type { Db } from '../db.js';
 import { now } from '../db.js';
 import { groupCommit } from '../groupCommit.js';
+import { prepared } from '../prepared.js';
 import { CATEGORY } from '../seed/curriculum.js';
+import type { Tables } from '../tables.js';
 
 export type StandardRow = {
   id: number;
@@ -103,6 +107,87 @@ export function learningStore(db: Db) {
   }
 
   const write = groupCommit(db);
+  const materialById = prepared(db, (q, v: { id: number }) =>
+    q.selectFrom('study_materials').select(['id', 'lesson_id']).where('id', '=', v.id),
+  );
+  type Report = { memberId: number; lessonId: number; materialId: number; at: string };
+  const record = prepared(db, (q, v: Report) =>
+    q
+      .insertInto('learning_records')
+      .values({
+        member_id: v.memberId,
+        study_material_id: v.materialId,
+        lesson_id: v.lessonId,
+        studied_at: v.at,
+      })
+      .onConflict((oc) => oc.doNothing()),
+  );
+  // The lesson's materials the member has not studied, this one aside: the same count whether
+  // or not the record of this one is visible yet, as it is not to the other parts of a statement
+  // on PostgreSQL.
+  const unstudied = (q: QueryCreator<Tables>, v: Report) =>
+    q
+      .selectFrom('study_materials as m')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .where('m.lesson_id', '=', v.lessonId)
+      .where('m.id', '<>', v.materialId)
+      .where(({ not, exists, selectFrom }) =>
+        not(
+          exists(
+            selectFrom('learning_records as r')
+              .select('r.member_id')
+              .where('r.member_id', '=', v.memberId)
+              .whereRef('r.study_material_id', '=', 'm.id'),
+          ),
+        ),
+      );
+  const materialsLeft = prepared(db, unstudied);
+  const completion = prepared(db, (q, v: Report) =>
+    q
+      .insertInto('lesson_completions')
+      .values({ member_id: v.memberId, lesson_id: v.lessonId, completed_at: v.at })
+      .onConflict((oc) => oc.doNothing()),
+  );
+  const reportAtOnce = prepared(db, (q, v: Report) =>
+    q
+      .with('recorded', (w) =>
+        w
+          .insertInto('learning_records')
+          .values({
+            member_id: v.memberId,
+            study_material_id: v.materialId,
+            lesson_id: v.lessonId,
+            studied_at: v.at,
+          })
+          .onConflict((oc) => oc.doNothing())
+          .returning('member_id'),
+      )
+      .with('left', (w) => unstudied(w, v))
+      .with('completed', (w) =>
+        w
+          .insertInto('lesson_completions')
+          .columns(['member_id', 'lesson_id', 'completed_at'])
+          .expression((eb) =>
+            eb
+              .selectFrom('left')
+              .select([
+                eb.cast<number>(eb.val(v.memberId), 'integer').as('member_id'),
+                eb.cast<number>(eb.val(v.lessonId), 'integer').as('lesson_id'),
+                eb.cast<string>(eb.val(v.at), 'text').as('completed_at'),
+              ])
+              .where('left.n', '=', 0),
+          )
+          .onConflict((oc) => oc.doNothing())
+          .returning('member_id'),
+      )
+      .selectNoFrom((eb) => [
+        eb.selectFrom('left').select('left.n').as('left'),
+        eb
+          .selectFrom('completed')
+          .select((c) => c.fn.countAll<number>().as('n'))
+          .as('completed_now'),
+      ]),
+  );
 
   return {
     standards: (): Promise<StandardRow[]> =>
@@ -141,50 +226,33 @@ export function learningStore(db: Db) {
         .orderBy('position')
         .execute(),
     lesson,
-    material: (id: number) =>
-      query
-        .selectFrom('study_materials')
-        .select(['id', 'lesson_id'])
-        .where('id', '=', id)
-        .executeTakeFirst(),
+    material: (id: number) => materialById.first({ id }),
     /**
      * Records one studied material and, when it was the lesson's last one, the lesson itself;
      * a report either counts whole or not at all.
      */
-    report: (memberId: number, lessonId: number, materialId: number): Promise<ReportOutcome> =>
-      write(async (trx) => {
-        await trx
-          .insertInto('learning_records')
-          .values({
-            member_id: memberId,
-            study_material_id: materialId,
-            lesson_id: lessonId,
-            studied_at: now(),
-          })
-          .onConflict((oc) => oc.doNothing())
-          .execute();
-        const left = await trx
-          .selectFrom('study_materials as m')
-          .select((eb) => eb.fn.countAll<number>().as('n'))
-          .where('m.lesson_id', '=', lessonId)
-          .where(({ not, exists, selectFrom }) =>
-            not(
-              exists(
-                selectFrom('learning_records as r')
-                  .select('r.member_id')
-                  .where('r.member_id', '=', memberId)
-                  .whereRef('r.study_material_id', '=', 'm.id'),
-              ),
-            ),
-          )
-          .executeTakeFirstOrThrow();
-        if (Number(left.n) > 0) return { completedNow: false, complete: false };
-        const completed = await trx
-          .insertInto('lesson_completions')
-          .values({ member_id: memberId, lesson_id: lessonId, completed_at: now() })
-          .onConflict((oc) => oc.doNothing())
-          .executeTakeFirst();
-        return { completedNow: completed.numInsertedOrUpdatedRows === 1n, complete: true };
-      }),
+    report: (memberId: number, lessonId: number, materialId: number): Promise<ReportOutcome> => {
+      const values = { memberId, lessonId, materialId, at: now() };
+      if (db.engine === 'postgres') {
+        // One statement, so one round trip in the shared commit.
+        return write(
+          async (trx) => {
+            const row = await reportAtOnce.first(values, trx);
+            return {
+              completedNow: Number(row?.completed_now) === 1,
+              complete: Number(row?.left) === 0,
+            };
+          },
+          { single: true },
+        );
+      }
+      return write(async (trx) => {
+        await record.execute(values, trx);
+        const left = await materialsLeft.first(values, trx);
+        if (Number(left?.n) > 0) return { completedNow: false, complete: false };
+        const completed = await completion.changes(values, trx);
+        return { completedNow: completed === 1, complete: true };
+      });
+    },
   };
 }

@@ -6,6 +6,7 @@ import pg from 'pg';
 
 import { SCHEMA, SCHEMA_VERSION, SQLITE_UPGRADES, postgresSchema, statements } from './schema.js';
 import type { Tables } from './tables.js';
+import { SYNCHRONOUS_COMMIT, clientConfig, pipelineTo, type Pipeline } from './postgresClients.js';
 
 /** Queries of either engine, also inside a transaction. */
 export type Query = Kysely<Tables>;
@@ -17,6 +18,8 @@ export type Db = {
   engine: Engine;
   /** SQLite's own connection, whose calls are synchronous, for the statements compiled once. */
   sqlite?: SqliteStatements;
+  /** PostgreSQL: the connection of the shared commits, which sends without waiting. */
+  pipeline?: () => Promise<Pipeline<Tables>>;
   close(): Promise<void>;
 };
 
@@ -137,30 +140,19 @@ export function openSqlite(dataDir: string): Db {
 
 // Any number that fits: one key for the lock that lets one instance at a time make the schema.
 const SCHEMA_LOCK = 7_406_131;
-const INT8 = 20;
 
 /**
  * Connects to PostgreSQL and brings its schema up to date, one starting instance at a time. A
  * server that cannot be reached stops the start with a message naming it, without its password.
  */
 export async function openPostgres(databaseUrl: string, poolSize = 20): Promise<Db> {
-  const pool = new pg.Pool({
-    connectionString: databaseUrl,
-    max: poolSize,
-    // Counts and the budgets' times are BIGINT: well inside a JavaScript number here.
-    types: {
-      getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
-        oid === INT8
-          ? Number
-          : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
-    },
-  });
+  const pool = new pg.Pool({ ...clientConfig(databaseUrl), max: poolSize });
   // An idle connection that the server drops is the pool's to replace, not a crash.
   pool.on('error', () => undefined);
   // An answered write is on the server's disk: each commit waits for its log to be flushed,
   // whatever the server's own default says. The client runs this before any other query.
   pool.on('connect', (client) => {
-    client.query('SET synchronous_commit = on').catch(() => undefined);
+    client.query(SYNCHRONOUS_COMMIT).catch(() => undefined);
   });
   const query = new Kysely<Tables>({ dialect: new PostgresDialect({ pool }) });
   try {
@@ -191,7 +183,16 @@ export async function openPostgres(databaseUrl: string, poolSize = 20): Promise<
         'setting DATABASE_URL and that the server is running.',
     );
   }
-  return { query, engine: 'postgres', close: () => query.destroy() };
+  const pipeline = pipelineTo<Tables>(databaseUrl);
+  return {
+    query,
+    engine: 'postgres',
+    pipeline: pipeline.open,
+    close: async () => {
+      await pipeline.close();
+      await query.destroy();
+    },
+  };
 }
 
 /** The address of a database without its password, for messages. */

@@ -5,6 +5,7 @@ import { Kysely, PostgresDialect, SqliteDialect, sql, type LogEvent } from 'kyse
 import pg from 'pg';
 
 import { makeGroupCommit } from '../src/groupCommit.js';
+import { pipelineTo } from '../src/postgresClients.js';
 import { ENGINE, freshDatabase } from './helpers.js';
 
 type Notes = { notes: { id?: number; text: string }; links: { note: number } };
@@ -30,11 +31,24 @@ async function table() {
     (await on.insertInto('notes').values({ text }).returning('id').executeTakeFirstOrThrow()).id;
   const texts = async () =>
     (await db.selectFrom('notes').select('text').orderBy('id').execute()).map((row) => row.text);
+  // On PostgreSQL the batches go down a pipeline of their own, as the service's do.
+  const line = database.url ? pipelineTo<Notes>(database.url) : undefined;
+  const pipeline = line && {
+    pipeline: async () => {
+      const opened = await line.open();
+      const send = (text: string) => {
+        if (/^commit$/i.test(text)) counted.commits += 1;
+        return opened.send(text);
+      };
+      return { ...opened, send };
+    },
+  };
   const close = async () => {
+    await line?.close();
     await db.destroy();
     await database.drop();
   };
-  return { db, counted, write: makeGroupCommit(db, ENGINE), add, texts, close };
+  return { db, counted, write: makeGroupCommit(db, pipeline), add, texts, close };
 }
 
 describe('group commit', () => {

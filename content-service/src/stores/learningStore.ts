@@ -1,6 +1,6 @@
 import type { QueryCreator } from 'kysely';
 
-import type { Db } from '../db.js';
+import type { Db, Query } from '../db.js';
 import { now } from '../db.js';
 import { groupCommit } from '../groupCommit.js';
 import { prepared } from '../prepared.js';
@@ -148,7 +148,8 @@ export function learningStore(db: Db) {
       .values({ member_id: v.memberId, lesson_id: v.lessonId, completed_at: v.at })
       .onConflict((oc) => oc.doNothing()),
   );
-  const reportAtOnce = prepared(db, (q, v: Report) =>
+  // PostgreSQL runs a writing part of WITH even when nothing reads its rows.
+  const reportAtOnce = (q: Query, v: Report) =>
     q
       .with('recorded', (w) =>
         w
@@ -186,8 +187,8 @@ export function learningStore(db: Db) {
           .selectFrom('completed')
           .select((c) => c.fn.countAll<number>().as('n'))
           .as('completed_now'),
-      ]),
-  );
+      ]);
+  const reportInOne = db.engine === 'postgres' ? prepared(db, reportAtOnce) : undefined;
 
   return {
     standards: (): Promise<StandardRow[]> =>
@@ -233,11 +234,11 @@ export function learningStore(db: Db) {
      */
     report: (memberId: number, lessonId: number, materialId: number): Promise<ReportOutcome> => {
       const values = { memberId, lessonId, materialId, at: now() };
-      if (db.engine === 'postgres') {
+      if (reportInOne) {
         // One statement, so one round trip in the shared commit.
         return write(
           async (trx) => {
-            const row = await reportAtOnce.first(values, trx);
+            const row = await reportInOne.first(values, trx);
             return {
               completedNow: Number(row?.completed_now) === 1,
               complete: Number(row?.left) === 0,

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import type { Page } from '@playwright/test';
@@ -11,6 +11,11 @@ import { startLocalService } from '../scripts/localService.cjs';
 import { expect, test } from './support';
 
 const root = join(__dirname, '..');
+// The build the journeys' service serves: NORVESA_WEB_DIR when set (read, as the service started
+// from the config's folder reads it, against this folder), else the repository's own.
+const servedBuild = process.env.NORVESA_WEB_DIR
+  ? resolve(__dirname, process.env.NORVESA_WEB_DIR)
+  : join(root, 'dist');
 
 /** Writes the service worker of the build in `dir` as the export does (in a process of its own:
  * the export's scripts are ES modules, the journeys are not). */
@@ -37,7 +42,7 @@ test('a new build replaces the old one at the next start, never mixed with it', 
   browser,
 }) => {
   const web = mkdtempSync(join(tmpdir(), 'norvesa-e2e-build-'));
-  cpSync(join(root, 'dist'), web, { recursive: true });
+  cpSync(servedBuild, web, { recursive: true });
   // A service of this journey's own, serving a copy of the build that it may change.
   const service = await startLocalService(web);
   const context = await browser.newContext();

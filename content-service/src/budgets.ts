@@ -1,6 +1,8 @@
 import type { FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
+import type { FastifyRateLimitStore, FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
 
 import { ClientError, TOO_MANY_ATTEMPTS } from './envelope.js';
+import type { BudgetCounts, Spent } from './budgetCounts.js';
 import { emailKey, nfc } from './text.js';
 
 const MINUTE_MS = 60_000;
@@ -27,57 +29,36 @@ export const emailOf: PersonOf = (request) => {
 /** The session the request names: one member's budget, whichever address it comes from. */
 export const memberOf: PersonOf = (request) => field('user_id')(request);
 
-/** A count per key in fixed windows of a minute; a window's counts are dropped when it ends. */
-function minuteCounter() {
-  let windowEnds = 0;
-  let counts = new Map<string, number>();
-  const current = () => {
-    const now = Date.now();
-    if (now >= windowEnds) {
-      windowEnds = now + MINUTE_MS;
-      counts = new Map();
-    }
-    return counts;
-  };
-  return {
-    add(key: string) {
-      const window = current();
-      const count = (window.get(key) ?? 0) + 1;
-      window.set(key, count);
-      return count;
-    },
-    of: (key: string) => current().get(key) ?? 0,
-  };
-}
-
 const DAY_MS = 24 * MINUTE_MS * 60;
 export const TOO_MUCH_TODAY = 'You have sent a lot today. Please try again tomorrow.';
+
+/** The budget's own name, the same on every instance: the operation's address. */
+const routeOf = (request: FastifyRequest) => request.routeOptions.url ?? request.url;
 
 /**
  * A day's worth of text from one source address, for the writes that land in our outbox or on
  * the blog: past `bytes` in a day, further ones are refused (429) until the next day.
  */
-export function dailyVolume(fields: string[], bytes: number): preHandlerAsyncHookHandler {
-  let dayEnds = 0;
-  let sent = new Map<string, number>();
+export function dailyVolume(
+  fields: string[],
+  bytes: number,
+  counts: BudgetCounts,
+): preHandlerAsyncHookHandler {
   return async (request, reply) => {
-    const now = Date.now();
-    if (now >= dayEnds) {
-      dayEnds = now + DAY_MS;
-      sent = new Map();
-    }
     const body = request.body as Record<string, unknown>;
     const size = fields.reduce(
       (sum, name) => sum + Buffer.byteLength(typeof body[name] === 'string' ? body[name] : ''),
       0,
     );
-    const total = (sent.get(request.ip) ?? 0) + size;
-    if (total > bytes) throw new ClientError(429, [TOO_MUCH_TODAY]);
-    sent.set(request.ip, total);
+    const key = `day:${routeOf(request)}:${request.ip}`;
+    if (!(await counts.add(key, size, DAY_MS, bytes))) {
+      throw new ClientError(429, [TOO_MUCH_TODAY]);
+    }
     // A write that failed on our side (a full disk) was not sent: it is given back.
-    const day = sent;
     reply.raw.once('finish', () => {
-      if (reply.statusCode >= 500) day.set(request.ip, (day.get(request.ip) ?? size) - size);
+      if (reply.statusCode >= 500) {
+        counts.giveBack(key, size).catch((error: unknown) => request.log.error(error));
+      }
     });
   };
 }
@@ -88,14 +69,15 @@ export function dailyVolume(fields: string[], bytes: number): preHandlerAsyncHoo
  * checked once the body is read, so that neither many addresses nor many accounts get round it.
  * Past either, the answer is 429 with the text the app shows.
  */
-export function budgets(perMinute: number) {
+export function budgets(perMinute: number, counts: BudgetCounts) {
   return {
     perAddress: (max = perMinute) => ({ rateLimit: { max, timeWindow: MINUTE_MS } }),
     perPerson(personOf: PersonOf, max = perMinute): preHandlerAsyncHookHandler {
-      const counter = minuteCounter();
       return async (request) => {
         const person = personOf(request);
-        if (person !== undefined && counter.add(nfc(person)) > max) {
+        if (person === undefined) return;
+        const key = `person:${routeOf(request)}:${nfc(person)}`;
+        if (!(await counts.add(key, 1, MINUTE_MS, max))) {
           throw new ClientError(429, [TOO_MANY_ATTEMPTS]);
         }
       };
@@ -104,12 +86,41 @@ export function budgets(perMinute: number) {
      * A budget that only refusals spend (wrong passwords), so that a member's own sign-ins never
      * use it up; `spent` says whether a key has used it up this minute.
      */
-    refusals(max = perMinute) {
-      const counter = minuteCounter();
+    refusals(name: string, max = perMinute) {
+      const keyOf = (key: string) => `refused:${name}:${key}`;
       return {
-        spent: (key: string) => counter.of(key) >= max,
-        refused: (key: string) => void counter.add(key),
+        spent: async (key: string) => (await counts.count(keyOf(key))) >= max,
+        refused: async (key: string) => void (await counts.add(keyOf(key), 1, MINUTE_MS)),
       };
     },
+  };
+}
+
+type RouteNamed = { routeInfo?: { method?: string | string[]; url?: string } };
+
+/**
+ * The rate-limit plugin's store on the shared counts, for several instances: each route counts
+ * apart, as with the plugin's own store. (The plugin hands each route's store its merged options,
+ * which name the route.)
+ */
+export function sharedRateLimitStore(counts: BudgetCounts): FastifyRateLimitStoreCtor {
+  return class SharedRateLimitStore implements FastifyRateLimitStore {
+    readonly route: string;
+    constructor(options: object) {
+      const { routeInfo } = options as RouteNamed;
+      this.route = `${String(routeInfo?.method ?? '')} ${routeInfo?.url ?? ''}`;
+    }
+    incr(key: string, answer: Parameters<FastifyRateLimitStore['incr']>[1], timeWindow: number) {
+      counts.add(`address:${this.route}:${key}`, 1, timeWindow).then(
+        (spent) => {
+          const { total, endsAt } = spent as Spent;
+          answer(null, { current: total, ttl: Math.max(0, endsAt - Date.now()) });
+        },
+        (error: unknown) => answer(error instanceof Error ? error : new Error(String(error))),
+      );
+    }
+    child(options: object): FastifyRateLimitStore {
+      return new SharedRateLimitStore(options);
+    }
   };
 }

@@ -24,10 +24,19 @@ function positiveInteger(text: string | undefined, fallback: number, name: strin
  * The settings of a running service, read from the environment.
  */
 export function readSettings(env: NodeJS.ProcessEnv = process.env) {
+  const dataDir = path.resolve(env.NORVESA_DATA_DIR || path.join(repoRoot, '.data'));
   return {
     port: positiveInteger(env.PORT, 8080, 'PORT'),
     host: env.HOST || '127.0.0.1',
-    dataDir: path.resolve(env.NORVESA_DATA_DIR || path.join(repoRoot, '.data')),
+    dataDir,
+    // PostgreSQL instead of SQLite in the data folder, for several instances on one database.
+    databaseUrl: env.DATABASE_URL || undefined,
+    // A folder several instances share (a network volume) for the members' pictures.
+    uploadsDir: path.resolve(env.NORVESA_UPLOADS_DIR || path.join(dataDir, 'uploads')),
+    mediaDir: path.resolve(env.NORVESA_MEDIA_DIR || mediaDir),
+    // The reverse proxies (addresses, comma-separated) whose X-Forwarded-For names the client:
+    // only theirs, so that nobody else can choose the address their budgets count.
+    trustProxy: env.NORVESA_TRUST_PROXY || undefined,
     webDir: path.resolve(env.NORVESA_WEB_DIR || path.join(repoRoot, 'dist')),
     demoPassword: env.NORVESA_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
     demoPasswordIsDefault: !env.NORVESA_DEMO_PASSWORD,

@@ -1,224 +1,33 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-export type Db = Database.Database;
+import { Kysely, PostgresDialect, SqliteDialect, sql, type SqliteDatabase } from 'kysely';
+import pg from 'pg';
 
-const SCHEMA_VERSION = 3;
+import { SCHEMA, SCHEMA_VERSION, SQLITE_UPGRADES, postgresSchema, statements } from './schema.js';
+import type { Tables } from './tables.js';
+import { SYNCHRONOUS_COMMIT, clientConfig, pipelineTo, type Pipeline } from './postgresClients.js';
 
-// Where each member has signed in from (digests of addresses and device codes): a sign-in from
-// one of them is not held back by the attempts a stranger spent on the member's address.
-const SIGN_IN_SOURCES = `
-CREATE TABLE sign_in_sources (
-  member_id INTEGER NOT NULL REFERENCES members(id),
-  source TEXT NOT NULL,
-  last_used_at TEXT NOT NULL,
-  PRIMARY KEY (member_id, source)
-) WITHOUT ROWID;
-CREATE INDEX sign_in_sources_by_source ON sign_in_sources (source);
-`;
+/** Queries of either engine, also inside a transaction. */
+export type Query = Kysely<Tables>;
+export type Engine = 'sqlite' | 'postgres';
 
-const SCHEMA = `
-CREATE TABLE members (
-  id INTEGER PRIMARY KEY,
-  email TEXT NOT NULL UNIQUE,
-  first_name TEXT NOT NULL,
-  last_name TEXT NOT NULL,
-  password_hash TEXT NOT NULL,
-  age TEXT NOT NULL DEFAULT '',
-  gender TEXT NOT NULL DEFAULT '',
-  grade TEXT NOT NULL DEFAULT '',
-  country TEXT NOT NULL DEFAULT '',
-  location TEXT NOT NULL DEFAULT '',
-  picture_file TEXT,
-  created_at TEXT NOT NULL,
-  updated_at TEXT NOT NULL
-);
+/** The service's database: SQLite in the data folder, or the PostgreSQL `DATABASE_URL` names. */
+export type Db = {
+  query: Query;
+  engine: Engine;
+  /** SQLite's own connection, whose calls are synchronous, for the statements compiled once. */
+  sqlite?: SqliteStatements;
+  /** PostgreSQL: the connection of the shared commits, which sends without waiting. */
+  pipeline?: () => Promise<Pipeline<Tables>>;
+  close(): Promise<void>;
+};
 
-CREATE TABLE sessions (
-  token_hash TEXT PRIMARY KEY,
-  member_id INTEGER NOT NULL REFERENCES members(id),
-  created_at TEXT NOT NULL,
-  last_used_at TEXT NOT NULL
-) WITHOUT ROWID;
-CREATE INDEX sessions_by_member ON sessions (member_id);
-
-${SIGN_IN_SOURCES}
-
-CREATE TABLE outbox (
-  id INTEGER PRIMARY KEY,
-  recipient TEXT NOT NULL,
-  subject TEXT NOT NULL,
-  body TEXT NOT NULL,
-  created_at TEXT NOT NULL,
-  sent_at TEXT
-);
-
-CREATE TABLE standards (
-  id INTEGER PRIMARY KEY,
-  position INTEGER NOT NULL,
-  name_in_english TEXT NOT NULL,
-  name_in_igbo TEXT NOT NULL,
-  description TEXT NOT NULL,
-  image TEXT NOT NULL
-);
-
-CREATE TABLE sections (
-  id INTEGER PRIMARY KEY,
-  standard_id INTEGER NOT NULL REFERENCES standards(id),
-  position INTEGER NOT NULL,
-  section_name TEXT NOT NULL,
-  section_name_in_other TEXT NOT NULL,
-  description TEXT NOT NULL,
-  UNIQUE (standard_id, position)
-);
-
-CREATE TABLE categories (
-  id INTEGER PRIMARY KEY,
-  name TEXT NOT NULL
-);
-
--- section_position 0 holds a standard's own lessons; 1, 2, 3 its speak, read and write activities.
-CREATE TABLE lessons (
-  id INTEGER PRIMARY KEY,
-  standard_id INTEGER NOT NULL REFERENCES standards(id),
-  section_position INTEGER NOT NULL,
-  category_id INTEGER REFERENCES categories(id),
-  position INTEGER NOT NULL,
-  lesson_name TEXT NOT NULL,
-  description TEXT NOT NULL
-);
-CREATE INDEX lessons_by_place ON lessons (standard_id, section_position, position);
-CREATE INDEX lessons_by_category ON lessons (category_id, position);
-
-CREATE TABLE study_materials (
-  id INTEGER PRIMARY KEY,
-  lesson_id INTEGER NOT NULL REFERENCES lessons(id),
-  position INTEGER NOT NULL,
-  file_type INTEGER NOT NULL CHECK (file_type IN (1, 2, 3, 4)),
-  file_name TEXT NOT NULL,
-  preview_image TEXT NOT NULL,
-  is_new INTEGER NOT NULL DEFAULT 0,
-  title TEXT NOT NULL,
-  description TEXT NOT NULL
-);
-CREATE INDEX materials_by_lesson ON study_materials (lesson_id, position);
-
--- Outside resources of the hub (learning resources, social spot): a name and an address.
-CREATE TABLE hub_links (
-  id INTEGER PRIMARY KEY,
-  category_id INTEGER NOT NULL REFERENCES categories(id),
-  position INTEGER NOT NULL,
-  name TEXT NOT NULL,
-  link TEXT NOT NULL
-);
-
-CREATE TABLE learning_records (
-  member_id INTEGER NOT NULL REFERENCES members(id),
-  study_material_id INTEGER NOT NULL REFERENCES study_materials(id),
-  lesson_id INTEGER NOT NULL REFERENCES lessons(id),
-  studied_at TEXT NOT NULL,
-  PRIMARY KEY (member_id, study_material_id)
-) WITHOUT ROWID;
-CREATE INDEX records_by_lesson ON learning_records (member_id, lesson_id);
-
-CREATE TABLE lesson_completions (
-  member_id INTEGER NOT NULL REFERENCES members(id),
-  lesson_id INTEGER NOT NULL REFERENCES lessons(id),
-  completed_at TEXT NOT NULL,
-  PRIMARY KEY (member_id, lesson_id)
-) WITHOUT ROWID;
-
-CREATE TABLE banner_lines (
-  position INTEGER PRIMARY KEY,
-  text TEXT NOT NULL
-);
-
--- Listed types appear as buttons; the general calendar ("events") is reached without one.
-CREATE TABLE calendar_types (
-  id INTEGER PRIMARY KEY,
-  name TEXT NOT NULL UNIQUE,
-  position INTEGER NOT NULL,
-  listed INTEGER NOT NULL
-);
-
--- A weekly rule: on each given weekday (1 Monday .. 7 Sunday) one event, its title taken in turn
--- from the list by the number of the week, so every week of every year has its events.
-CREATE TABLE calendar_rules (
-  id INTEGER PRIMARY KEY,
-  calendar_type_id INTEGER NOT NULL REFERENCES calendar_types(id),
-  weekday INTEGER NOT NULL CHECK (weekday BETWEEN 1 AND 7),
-  position INTEGER NOT NULL,
-  titles TEXT NOT NULL,
-  background_color TEXT NOT NULL,
-  text_color TEXT NOT NULL
-);
-
-CREATE TABLE starter_days (
-  id INTEGER PRIMARY KEY,
-  day INTEGER NOT NULL,
-  title TEXT NOT NULL,
-  link TEXT
-);
-
-CREATE TABLE whatsnew (
-  id INTEGER PRIMARY KEY,
-  position INTEGER NOT NULL,
-  title TEXT NOT NULL,
-  picture TEXT NOT NULL
-);
-
-CREATE TABLE blog_posts (
-  id INTEGER PRIMARY KEY,
-  title TEXT NOT NULL,
-  body TEXT NOT NULL,
-  file_type INTEGER NOT NULL,
-  media TEXT NOT NULL,
-  preview_image TEXT NOT NULL,
-  published_on TEXT NOT NULL
-);
-
-CREATE TABLE blog_comments (
-  id INTEGER PRIMARY KEY,
-  blog_id INTEGER NOT NULL REFERENCES blog_posts(id),
-  name TEXT NOT NULL,
-  email TEXT NOT NULL,
-  website TEXT NOT NULL,
-  comment TEXT NOT NULL,
-  created_at TEXT NOT NULL
-);
-CREATE INDEX comments_by_post ON blog_comments (blog_id, id);
-
-CREATE TABLE gallery_items (
-  id INTEGER PRIMARY KEY,
-  position INTEGER NOT NULL,
-  file_type INTEGER NOT NULL,
-  media TEXT NOT NULL,
-  preview_image TEXT NOT NULL,
-  title TEXT NOT NULL
-);
-
-CREATE TABLE about_page (
-  id INTEGER PRIMARY KEY CHECK (id = 1),
-  title TEXT NOT NULL,
-  content TEXT NOT NULL
-);
-
-CREATE TABLE faqs (
-  id INTEGER PRIMARY KEY,
-  position INTEGER NOT NULL,
-  question TEXT NOT NULL,
-  answer TEXT NOT NULL
-);
-
-CREATE TABLE contact_messages (
-  id INTEGER PRIMARY KEY,
-  name TEXT NOT NULL,
-  email TEXT NOT NULL,
-  subject TEXT NOT NULL,
-  message TEXT NOT NULL,
-  created_at TEXT NOT NULL
-);
-`;
+/** better-sqlite3's connection, each statement text compiled once and kept. */
+export type SqliteStatements = {
+  prepare(text: string): Database.Statement;
+  readonly inTransaction: boolean;
+};
 
 /** A data folder the service cannot write to stops it at start, saying so. */
 export class DataFolderError extends Error {}
@@ -227,7 +36,7 @@ export class DataFolderError extends Error {}
  * Makes the folder, or tightens one made before, for this service's user only, and checks that
  * it can be written.
  */
-export function ensureWritableFolder(dataDir: string): void {
+export function ensureWritableFolder(dataDir: string, setting = 'NORVESA_DATA_DIR'): void {
   try {
     fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
     fs.chmodSync(dataDir, 0o700);
@@ -238,18 +47,42 @@ export function ensureWritableFolder(dataDir: string): void {
     const code = (error as { code?: string }).code ?? String(error);
     throw new DataFolderError(
       `The data folder ${dataDir} cannot be written to (${code}). Make it writable for this ` +
-        'service, or choose another folder with the setting NORVESA_DATA_DIR.',
+        `service, or choose another folder with the setting ${setting}.`,
     );
   }
 }
 
+// Statements are made from the code's own queries, so their texts are few; the bound only keeps a
+// mistake from growing the memory.
+const MOST_STATEMENTS = 1000;
+
 /**
- * Opens (and on first use creates) the service database in the data folder.
+ * better-sqlite3 compiles a statement at each prepare; the queries repeat, so each text is
+ * compiled once and kept.
  */
-export function openDatabase(dataDir: string): Db {
+function keptStatements(raw: Database.Database): SqliteDatabase & SqliteStatements {
+  const kept = new Map<string, Database.Statement>();
+  return {
+    close: () => raw.close(),
+    get inTransaction() {
+      return raw.inTransaction;
+    },
+    prepare(text: string) {
+      let statement = kept.get(text);
+      if (!statement) {
+        if (kept.size >= MOST_STATEMENTS) kept.clear();
+        statement = raw.prepare(text);
+        kept.set(text, statement);
+      }
+      return statement;
+    },
+  };
+}
+
+function openSqliteFile(dataDir: string): Database.Database {
   ensureWritableFolder(dataDir);
   const file = path.join(dataDir, 'norvesa.db');
-  let db: Db;
+  let db: Database.Database;
   try {
     // The members' data is for this service's user alone: the database is made readable by it
     // only, and SQLite gives its journal files the database's own permissions.
@@ -275,27 +108,14 @@ export function openDatabase(dataDir: string): Db {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   let version = db.pragma('user_version', { simple: true }) as number;
-  if (version === 1) {
-    // Sessions now end: a revoked one is removed rather than marked, and each knows when it was
-    // last used, which for the old ones is taken to be when they began.
+  while (SQLITE_UPGRADES[version] !== undefined) {
+    const steps = statements(SQLITE_UPGRADES[version]);
+    const next = version + 1;
     db.transaction(() => {
-      db.exec(`
-        DELETE FROM sessions WHERE revoked_at IS NOT NULL;
-        ALTER TABLE sessions DROP COLUMN revoked_at;
-        ALTER TABLE sessions ADD COLUMN last_used_at TEXT NOT NULL DEFAULT '';
-        UPDATE sessions SET last_used_at = created_at;
-        CREATE INDEX sessions_by_member ON sessions (member_id);
-      `);
-      db.pragma('user_version = 2');
+      for (const step of steps) db.exec(step);
+      db.pragma(`user_version = ${next}`);
     })();
-    version = 2;
-  }
-  if (version === 2) {
-    db.transaction(() => {
-      db.exec(SIGN_IN_SOURCES);
-      db.pragma('user_version = 3');
-    })();
-    version = 3;
+    version = next;
   }
   if (version === 0) {
     db.transaction(() => {
@@ -311,8 +131,113 @@ export function openDatabase(dataDir: string): Db {
   return db;
 }
 
-export function isSeeded(db: Db) {
-  return (db.prepare('SELECT COUNT(*) AS n FROM standards').get() as { n: number }).n > 0;
+/** Opens (and on first use creates) the database in the data folder. */
+export function openSqlite(dataDir: string): Db {
+  const sqlite = keptStatements(openSqliteFile(dataDir));
+  const query = new Kysely<Tables>({ dialect: new SqliteDialect({ database: sqlite }) });
+  return { query, engine: 'sqlite', sqlite, close: () => query.destroy() };
+}
+
+// Any number that fits: one key for the lock that lets one instance at a time make the schema.
+const SCHEMA_LOCK = 7_406_131;
+
+/**
+ * Connects to PostgreSQL and brings its schema up to date, one starting instance at a time. A
+ * server that cannot be reached stops the start with a message naming it, without its password.
+ */
+export async function openPostgres(databaseUrl: string, poolSize = 20): Promise<Db> {
+  const pool = new pg.Pool({ ...clientConfig(databaseUrl), max: poolSize });
+  // An idle connection that the server drops is the pool's to replace, not a crash.
+  pool.on('error', () => undefined);
+  // An answered write is on the server's disk: each commit waits for its log to be flushed,
+  // whatever the server's own default says. The client runs this before any other query.
+  pool.on('connect', (client) => {
+    client.query(SYNCHRONOUS_COMMIT).catch(() => undefined);
+  });
+  const query = new Kysely<Tables>({ dialect: new PostgresDialect({ pool }) });
+  try {
+    await query.transaction().execute(async (trx) => {
+      await sql`SELECT pg_advisory_xact_lock(${SCHEMA_LOCK})`.execute(trx);
+      const made = await sql<{
+        found: string | null;
+      }>`SELECT to_regclass('schema_version') AS found`.execute(trx);
+      if (made.rows[0]?.found === null) {
+        for (const step of statements(postgresSchema())) await sql.raw(step).execute(trx);
+        await sql`INSERT INTO schema_version (version) VALUES (${SCHEMA_VERSION})`.execute(trx);
+        return;
+      }
+      const row = await sql<{ version: number }>`SELECT version FROM schema_version`.execute(trx);
+      const version = row.rows[0]?.version;
+      if (version !== SCHEMA_VERSION) {
+        throw new DataFolderError(
+          `The database holds a schema of another version (${version}); move its data to a new database.`,
+        );
+      }
+    });
+  } catch (error) {
+    await query.destroy();
+    if (error instanceof DataFolderError) throw error;
+    const code = (error as { code?: string }).code ?? (error as Error).message;
+    throw new DataFolderError(
+      `The PostgreSQL database at ${redactedUrl(databaseUrl)} cannot be used (${code}). Check the ` +
+        'setting DATABASE_URL and that the server is running.',
+    );
+  }
+  const pipeline = pipelineTo<Tables>(databaseUrl);
+  return {
+    query,
+    engine: 'postgres',
+    pipeline: pipeline.open,
+    close: async () => {
+      await pipeline.close();
+      await query.destroy();
+    },
+  };
+}
+
+/** The address of a database without its password, for messages. */
+export function redactedUrl(databaseUrl: string): string {
+  try {
+    const url = new URL(databaseUrl);
+    if (url.password) url.password = '***';
+    return url.toString();
+  } catch {
+    return '(an address that cannot be read)';
+  }
+}
+
+/** The database the settings name: PostgreSQL when there is an address, else SQLite. */
+export async function openDatabase(dataDir: string, databaseUrl?: string): Promise<Db> {
+  return databaseUrl ? openPostgres(databaseUrl) : openSqlite(dataDir);
+}
+
+/** Whether the error is a second row for a key that must be unique, on either engine. */
+export function isUniqueViolation(error: unknown): boolean {
+  const code = (error as { code?: string }).code;
+  return code === 'SQLITE_CONSTRAINT_UNIQUE' || code === '23505';
+}
+
+export async function isSeeded(query: Query) {
+  const row = await query
+    .selectFrom('standards')
+    .select((eb) => eb.fn.countAll<number>().as('n'))
+    .executeTakeFirstOrThrow();
+  return Number(row.n) > 0;
+}
+
+/**
+ * PostgreSQL hands out generated keys from a sequence that rows written with their own key (the
+ * seed's standards, a moved database) do not advance: each is set past the largest key there.
+ */
+export async function alignGeneratedKeys(trx: Query) {
+  const generated = await sql<{ table_name: string; column_name: string }>`
+    SELECT table_name, column_name FROM information_schema.columns
+     WHERE is_identity = 'YES' AND table_schema = current_schema()`.execute(trx);
+  for (const { table_name, column_name } of generated.rows) {
+    await sql`SELECT setval(pg_get_serial_sequence(${table_name}, ${column_name}),
+                            COALESCE((SELECT MAX(${sql.ref(column_name)}) FROM ${sql.table(table_name)}), 0) + 1,
+                            false)`.execute(trx);
+  }
 }
 
 export function now() {

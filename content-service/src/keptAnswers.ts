@@ -1,6 +1,7 @@
 import type { FastifyInstance, RouteShorthandOptions } from 'fastify';
 
 import type { DataOf, OperationPath } from '../../contract/operations.js';
+import type { ContentChanges } from './contentChanges.js';
 import type { Answer } from './envelope.js';
 import { withRequestSchema } from './operation.js';
 import { originOf } from './origin.js';
@@ -12,23 +13,36 @@ const MOST_ORIGINS = 16;
 
 /**
  * An answer that changes only with the content: made once per origin as its JSON text and sent
- * as it is until `forget` says the content changed, instead of read, built and written anew at
- * every request.
+ * as it is, instead of read, built and written anew at every request. One that `changes` can
+ * change is made anew once the count of changes has moved, whichever instance made the change;
+ * the others are fixed while the service runs (only seeding a new database changes them).
  */
-export function keptAnswer<P extends OperationPath>(build: (origin: string) => Answer<DataOf<P>>) {
+export function keptAnswer<P extends OperationPath>(
+  build: (origin: string) => Promise<Answer<DataOf<P>>>,
+  changes?: ContentChanges,
+) {
   const byOrigin = new Map<string, string>();
+  let madeAt = 0;
   return {
-    text(origin: string): string {
+    async text(origin: string): Promise<string> {
+      if (changes) {
+        const version = await changes.current();
+        if (version !== madeAt) {
+          byOrigin.clear();
+          madeAt = version;
+        }
+      }
       let kept = byOrigin.get(origin);
       if (kept === undefined) {
-        if (byOrigin.size >= MOST_ORIGINS) byOrigin.clear();
-        kept = JSON.stringify(build(origin));
-        byOrigin.set(origin, kept);
+        // Read before the build: a change that lands during it makes the next request build anew.
+        const version = madeAt;
+        kept = JSON.stringify(await build(origin));
+        if (version === madeAt) {
+          if (byOrigin.size >= MOST_ORIGINS) byOrigin.clear();
+          byOrigin.set(origin, kept);
+        }
       }
       return kept;
-    },
-    forget() {
-      byOrigin.clear();
     },
   };
 }
@@ -40,7 +54,8 @@ export function postKeptOperation<P extends OperationPath>(
   options: RouteShorthandOptions,
   kept: ReturnType<typeof keptAnswer<P>>,
 ) {
-  app.post(`/${path}`, withRequestSchema(path, options), (request, reply) => {
-    reply.type('application/json; charset=utf-8').send(kept.text(originOf(request)));
+  app.post(`/${path}`, withRequestSchema(path, options), async (request, reply) => {
+    const text = await kept.text(originOf(request));
+    return reply.type('application/json; charset=utf-8').send(text);
   });
 }

@@ -1,11 +1,15 @@
 import { DEMO_EMAIL, readSettings } from './config.js';
-import { DataFolderError } from './db.js';
+import { DataFolderError, redactedUrl } from './db.js';
 import { verifyPassword } from './passwords.js';
 import { buildServer, demoPasswordHash } from './server.js';
 
 const settings = readSettings();
 const app = await buildServer({
   dataDir: settings.dataDir,
+  databaseUrl: settings.databaseUrl,
+  uploadsDir: settings.uploadsDir,
+  mediaDir: settings.mediaDir,
+  trustProxy: settings.trustProxy,
   webDir: settings.webDir,
   logger: process.env.NORVESA_LOG_LEVEL || 'warn',
   rateLimit: settings.rateLimit,
@@ -44,12 +48,17 @@ await app.listen({ port: settings.port, host: settings.host });
 
 const shownHost = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
 console.log(`Norvesa content service: http://${shownHost}:${settings.port}/`);
-console.log(`  data folder: ${settings.dataDir}`);
+console.log(
+  settings.databaseUrl
+    ? `  database:    ${redactedUrl(settings.databaseUrl)}`
+    : `  data folder: ${settings.dataDir}`,
+);
+console.log(`  pictures:    ${settings.uploadsDir}`);
 console.log(`  web build:   ${settings.webDir}`);
 
 /** Says whether the demo password still opens the demo account, which members may change. */
 async function demoSignIn() {
-  const hash = demoPasswordHash(app);
+  const hash = await demoPasswordHash(app);
   if (!hash) return `  demo sign-in: ${DEMO_EMAIL} is gone; reset the data folder to bring it back`;
   if (!(await verifyPassword(settings.demoPassword, hash))) {
     return `  demo sign-in: ${DEMO_EMAIL} (its password was changed; reset the data folder to restore it)`;

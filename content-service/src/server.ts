@@ -4,7 +4,7 @@ import Fastify from 'fastify';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL, mediaDir } from './config.js';
+import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL, mediaDir as defaultMediaDir } from './config.js';
 import { ensureWritableFolder, isSeeded, openDatabase } from './db.js';
 import { limitArrival, limitConnectionsPerAddress } from './connections.js';
 import { ClientError, TOO_MANY_ATTEMPTS } from './envelope.js';
@@ -12,6 +12,9 @@ import { DEFAULT_SCRYPT_COST, hashPassword } from './passwords.js';
 import { redactUrl } from './logRedaction.js';
 import { seedDatabase } from './seed/index.js';
 import { sessionStore } from './sessions.js';
+import { budgetCounts, type BudgetCounts } from './budgetCounts.js';
+import { sharedRateLimitStore } from './budgets.js';
+import { contentChanges, type ContentChanges } from './contentChanges.js';
 import { describeSchemaErrors, isEmailAddress, type SchemaError } from './validation.js';
 import { accountRoutes } from './routes/account.js';
 import { learningRoutes } from './routes/learning.js';
@@ -24,8 +27,16 @@ import type { Db } from './db.js';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 export type ServerOptions = {
-  /** folder of the database and the uploaded pictures */
+  /** folder of the SQLite database and, unless `uploadsDir` says otherwise, the uploaded pictures */
   dataDir: string;
+  /** a PostgreSQL database (`postgres://…`) to use instead of SQLite in the data folder */
+  databaseUrl?: string;
+  /** folder of the uploaded pictures, which several instances may share */
+  uploadsDir?: string;
+  /** folder of the demo media served at /media/ */
+  mediaDir?: string;
+  /** addresses of the reverse proxies whose X-Forwarded-For is believed */
+  trustProxy?: string;
   /** folder of the web build served at "/" */
   webDir?: string;
   /** false, true or a log level */
@@ -57,6 +68,8 @@ const UPLOAD_PATH = '/api/update-user-profile';
 export type Context = {
   db: Db;
   sessions: ReturnType<typeof sessionStore>;
+  counts: BudgetCounts;
+  changes: ContentChanges;
   scryptCost: number;
   rateLimit: number;
   dailyBytes: number;
@@ -111,17 +124,30 @@ export async function buildServer(options: ServerOptions) {
     // Three megabytes at about half a megabit a second.
     uploadTimeout = 60_000,
     connectionsPerAddress = 64,
+    databaseUrl,
+    uploadsDir = path.join(dataDir, 'uploads'),
+    mediaDir = defaultMediaDir,
+    trustProxy,
   } = options;
 
-  const db = openDatabase(dataDir);
-  if (!isSeeded(db)) {
-    seedDatabase(db, { demoPasswordHash: await hashPassword(demoPassword, scryptCost) });
+  const db = await openDatabase(dataDir, databaseUrl);
+  try {
+    // Only a database that needs the demo pays for hashing its password (at full cost).
+    if (!(await isSeeded(db.query))) {
+      await seedDatabase(db, { demoPasswordHash: await hashPassword(demoPassword, scryptCost) });
+    }
+    ensureWritableFolder(uploadsDir, 'NORVESA_UPLOADS_DIR');
+  } catch (error) {
+    await db.close();
+    throw error;
   }
-  const uploadsDir = path.join(dataDir, 'uploads');
-  ensureWritableFolder(uploadsDir);
+  const sessions = sessionStore(db);
+  await sessions.removeAllEnded();
+  const counts = budgetCounts(db);
 
   const app = Fastify({
     logger: loggerOptions(logger, logStream),
+    ...(trustProxy ? { trustProxy } : {}),
     bodyLimit,
     // A connection on which nothing at all moves for this long is closed.
     connectionTimeout: uploadTimeout,
@@ -144,7 +170,7 @@ export async function buildServer(options: ServerOptions) {
     isUpload: (url) => url.startsWith(UPLOAD_PATH),
   });
   app.addHook('onClose', async () => {
-    db.close();
+    await db.close();
   });
 
   acceptEmptyJson(app);
@@ -157,6 +183,8 @@ export async function buildServer(options: ServerOptions) {
 
   await app.register(rateLimit, {
     global: false,
+    // Several instances on one PostgreSQL count each address together.
+    ...(db.engine === 'postgres' ? { store: sharedRateLimitStore(counts) } : {}),
     errorResponseBuilder: () => new ClientError(429, [STATUS_TEXT.get(429) as string]),
   });
   await app.register(multipart, {
@@ -165,7 +193,9 @@ export async function buildServer(options: ServerOptions) {
 
   const context: Context = {
     db,
-    sessions: sessionStore(db),
+    sessions,
+    counts,
+    changes: contentChanges(db),
     scryptCost,
     rateLimit: attemptsPerMinute,
     dailyBytes,
@@ -177,7 +207,7 @@ export async function buildServer(options: ServerOptions) {
   await app.register(learningRoutes, { prefix: '/api', context });
   await app.register(calendarRoutes, { prefix: '/api', context });
   await app.register(communityRoutes, { prefix: '/api', context });
-  await app.register(pageRoutes, { prefix: '/pages' });
+  await app.register(pageRoutes, { prefix: '/pages', mediaDir });
 
   await app.register(fastifyStatic, {
     root: mediaDir,
@@ -202,14 +232,22 @@ export async function buildServer(options: ServerOptions) {
 
 const databases: WeakMap<FastifyInstance, Db> = new WeakMap();
 
+/** The service's database, for the start-up notice and the tests. */
+export function databaseOf(app: FastifyInstance): Db {
+  const db = databases.get(app);
+  if (!db) throw new Error('This is not a content service.');
+  return db;
+}
+
 /**
  * The stored hash of the demo member's password, for the start-up notice.
  */
-export function demoPasswordHash(app: FastifyInstance): string | undefined {
-  const row = databases
-    .get(app)
-    ?.prepare('SELECT password_hash FROM members WHERE email = ?')
-    .get(DEMO_EMAIL) as { password_hash: string } | undefined;
+export async function demoPasswordHash(app: FastifyInstance): Promise<string | undefined> {
+  const row = await databaseOf(app)
+    .query.selectFrom('members')
+    .select('password_hash')
+    .where('email', '=', DEMO_EMAIL)
+    .executeTakeFirst();
   return row?.password_hash;
 }
 

@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
-import type { Db } from './db.js';
+import type { Db, Query } from './db.js';
+import { prepared } from './prepared.js';
 
 const TOKEN_FORM = /^[0-9a-f]{32}$/;
 
@@ -29,62 +30,91 @@ const USE_RESOLUTION_MS = 60 * 60 * 1000;
 const before = (at: number, ms: number) => new Date(at - ms).toISOString();
 
 export function sessionStore(db: Db, clock: () => number = Date.now) {
-  const insert = db.prepare(
-    'INSERT INTO sessions (token_hash, member_id, created_at, last_used_at) VALUES (?, ?, ?, ?)',
-  );
-  const find = db.prepare(
-    'SELECT member_id, created_at, last_used_at FROM sessions WHERE token_hash = ?',
-  );
-  const touch = db.prepare('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?');
-  const remove = db.prepare('DELETE FROM sessions WHERE token_hash = ?');
-  const removeOthers = db.prepare('DELETE FROM sessions WHERE member_id = ? AND token_hash <> ?');
-  const removeEnded = db.prepare('DELETE FROM sessions WHERE last_used_at < ? OR created_at < ?');
+  const { query } = db;
+  const remove = (hash: string, on: Query = query) =>
+    on.deleteFrom('sessions').where('token_hash', '=', hash).executeTakeFirst();
 
-  const removeAllEnded = () => {
+  const removeAllEnded = async (on: Query = query) => {
     const at = clock();
-    removeEnded.run(before(at, IDLE_LIMIT_MS), before(at, LIFETIME_MS));
+    await on
+      .deleteFrom('sessions')
+      .where((eb) =>
+        eb.or([
+          eb('last_used_at', '<', before(at, IDLE_LIMIT_MS)),
+          eb('created_at', '<', before(at, LIFETIME_MS)),
+        ]),
+      )
+      .execute();
   };
-  removeAllEnded();
+
+  // Asked at every request of a member.
+  const sessionByHash = prepared(db, (q, v: { hash: string }) =>
+    q
+      .selectFrom('sessions')
+      .select(['member_id', 'created_at', 'last_used_at'])
+      .where('token_hash', '=', v.hash),
+  );
 
   /** The member of a live session; an ended one is removed. */
-  function memberOf(userId: string): number | undefined {
+  async function memberOf(userId: string): Promise<number | undefined> {
     const token = tokenFromUserId(userId);
     if (!token) return undefined;
     const hash = digest(token);
-    const row = find.get(hash) as
-      { member_id: number; created_at: string; last_used_at: string } | undefined;
+    const row = await sessionByHash.first({ hash });
     if (!row) return undefined;
     const at = clock();
     if (row.last_used_at < before(at, IDLE_LIMIT_MS) || row.created_at < before(at, LIFETIME_MS)) {
-      remove.run(hash);
+      await remove(hash);
       return undefined;
     }
     if (row.last_used_at < before(at, USE_RESOLUTION_MS)) {
-      touch.run(new Date(at).toISOString(), hash);
+      await query
+        .updateTable('sessions')
+        .set({ last_used_at: new Date(at).toISOString() })
+        .where('token_hash', '=', hash)
+        .execute();
     }
     return row.member_id;
   }
 
   return {
+    /** Clears the sessions that have ended, of anyone; run once at start. */
+    removeAllEnded,
     memberOf,
-    /** Returns the new session identifier; ended sessions of anyone are cleared on the way. */
-    open(memberId: number): string {
-      removeAllEnded();
+    /**
+     * Returns the new session identifier; ended sessions of anyone are cleared on the way. `on`
+     * is the transaction the sign-in runs in.
+     */
+    async open(memberId: number, on: Query = query): Promise<string> {
+      await removeAllEnded(on);
       const token = crypto.randomBytes(16).toString('hex');
       const at = new Date(clock()).toISOString();
-      insert.run(digest(token), memberId, at, at);
+      await on
+        .insertInto('sessions')
+        .values({
+          token_hash: digest(token),
+          member_id: memberId,
+          created_at: at,
+          last_used_at: at,
+        })
+        .execute();
       return token;
     },
     /** Returns whether a live session was closed. */
-    close(userId: string): boolean {
+    async close(userId: string): Promise<boolean> {
       const token = tokenFromUserId(userId);
-      if (!token || memberOf(userId) === undefined) return false;
-      return remove.run(digest(token)).changes === 1;
+      if (!token || (await memberOf(userId)) === undefined) return false;
+      return (await remove(digest(token))).numDeletedRows === 1n;
     },
     /** Ends every other session of the member of this one (after a password change). */
-    closeOthers(userId: string, memberId: number): void {
+    async closeOthers(userId: string, memberId: number, on: Query = query): Promise<void> {
       const token = tokenFromUserId(userId);
-      if (token) removeOthers.run(memberId, digest(token));
+      if (!token) return;
+      await on
+        .deleteFrom('sessions')
+        .where('member_id', '=', memberId)
+        .where('token_hash', '<>', digest(token))
+        .execute();
     },
   };
 }

@@ -7,7 +7,16 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import sharp from 'sharp';
 
-import { DEMO, JPEG, PNG, multipart, pngHeader, profileQuery, startService } from './helpers.js';
+import {
+  DEMO,
+  JPEG,
+  PNG,
+  multipart,
+  pngHeader,
+  present,
+  profileQuery,
+  startService,
+} from './helpers.js';
 
 import type { OperationPath } from '../../contract/operations.js';
 import { Buffer } from 'node:buffer';
@@ -60,12 +69,12 @@ describe('registration', () => {
 
   test('still signs in an account stored with its address as typed, before addresses were composed', async () => {
     const typed = 'ńne@example.com'.normalize('NFD');
-    const db = service.peek();
-    const demo = db.prepare('SELECT password_hash FROM members ORDER BY id LIMIT 1').get() as {
-      password_hash: string;
-    };
-    db.close();
-    service.insert('members', {
+    const demo = present(
+      await service.row<{ password_hash: string }>(
+        'SELECT password_hash FROM members ORDER BY id LIMIT 1',
+      ),
+    );
+    await service.insert('members', {
       email: typed,
       first_name: 'Nne',
       last_name: 'Obi',
@@ -97,14 +106,12 @@ describe('registration', () => {
 
     // An account stored with the look-alike before addresses were folded keeps signing in.
     const stored = lookAlike('dozie@example.com');
-    const db = service.peek();
-    const hash = (
-      db.prepare('SELECT password_hash FROM members ORDER BY id LIMIT 1').get() as {
-        password_hash: string;
-      }
-    ).password_hash;
-    db.close();
-    service.insert('members', {
+    const { password_hash: hash } = present(
+      await service.row<{ password_hash: string }>(
+        'SELECT password_hash FROM members ORDER BY id LIMIT 1',
+      ),
+    );
+    await service.insert('members', {
       email: stored,
       first_name: 'Dozie',
       last_name: 'Obi',
@@ -117,7 +124,7 @@ describe('registration', () => {
   });
 
   test('refuses a second account for the same address, whatever its letter case', async () => {
-    const before = service.count('members');
+    const before = await service.count('members');
     const { status, body } = await service.post('do-free-signup', {
       first_name: 'Other',
       last_name: 'Person',
@@ -127,7 +134,7 @@ describe('registration', () => {
     assert.equal(status, 200);
     assert.equal(body.result, false);
     assert.match(body.message, /already exists/);
-    assert.equal(service.count('members'), before);
+    assert.equal(await service.count('members'), before);
   });
 
   const valid = {
@@ -150,12 +157,12 @@ describe('registration', () => {
     ],
   ] as [string, object, RegExp][]) {
     test(`answers 422 with the reasons for ${label}`, async () => {
-      const before = service.count('members');
+      const before = await service.count('members');
       const { status, body } = await service.post('do-free-signup', { ...valid, ...change });
       assert.equal(status, 422);
       assert.ok(Array.isArray(body.Messages));
       assert.match(body.Messages.join(' '), expected);
-      assert.equal(service.count('members'), before);
+      assert.equal(await service.count('members'), before);
     });
   }
 });
@@ -224,9 +231,7 @@ describe('sign-in and the session identifier', () => {
 
   test('keeps only a digest of the identifier in the database', async () => {
     const userId = await service.signIn();
-    const db = service.peek();
-    const rows = db.prepare('SELECT token_hash FROM sessions').all() as { token_hash: string }[];
-    db.close();
+    const rows = await service.rows<{ token_hash: string }>('SELECT token_hash FROM sessions');
     assert.ok(rows.length > 0);
     assert.ok(rows.every((row) => !row.token_hash.includes(JSON.parse(userId))));
   });
@@ -234,18 +239,25 @@ describe('sign-in and the session identifier', () => {
 
 describe('password reminder', () => {
   test('answers alike for known and unknown addresses and stores a notice without any password', async () => {
-    const before = service.count('outbox');
+    const before = await service.count('outbox');
     const known = await service.post('do-send-password', { email: DEMO.email });
     const unknown = await service.post('do-send-password', { email: 'stranger@example.com' });
     assert.deepEqual(known.body, unknown.body);
     assert.equal(known.body.result, true);
-    assert.equal(service.count('outbox'), before + 1);
-    const db = service.peek();
-    const notice = db.prepare('SELECT recipient, body FROM outbox ORDER BY id DESC').get() as {
-      recipient: string;
-      body: string;
-    };
-    db.close();
+    // The notice is written after the answer has gone, so that its time tells nothing.
+    for (
+      let waited = 0;
+      (await service.count('outbox')) === before && waited < 5000;
+      waited += 20
+    ) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    assert.equal(await service.count('outbox'), before + 1);
+    const notice = present(
+      await service.row<{ recipient: string; body: string }>(
+        'SELECT recipient, body FROM outbox ORDER BY id DESC',
+      ),
+    );
     assert.equal(notice.recipient, DEMO.email);
     assert.ok(!notice.body.includes(DEMO.password));
   });
@@ -511,7 +523,7 @@ describe('rate limits', () => {
       });
       assert.equal(throttled.status, 429);
       assert.match(throttled.body.Messages?.[0] ?? '', /wait a minute/);
-      assert.equal(limited.count('sessions'), 0);
+      assert.equal(await limited.count('sessions'), 0);
       assert.equal((await limited.post('faq-list', {})).status, 200);
     } finally {
       await limited.stop();

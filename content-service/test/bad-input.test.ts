@@ -25,7 +25,10 @@ const SQL = "Robert'); DROP TABLE members; --";
 const LONG = 'ọ'.repeat(6000);
 
 /** Row counts of every table a request could write to. */
-const snapshot = () => Object.fromEntries(TABLES.map((table) => [table, service.count(table)]));
+const snapshot = async () =>
+  Object.fromEntries(
+    await Promise.all(TABLES.map(async (table) => [table, await service.count(table)] as const)),
+  );
 
 /** Each operation with a valid request and the text fields in it. */
 const operations = () =>
@@ -74,7 +77,7 @@ describe('refused input stores nothing and the service keeps serving', () => {
   test('a very long text in any text field answers 422', async () => {
     for (const [operation, valid, fields] of operations()) {
       for (const field of fields) {
-        const before = snapshot();
+        const before = await snapshot();
         const { status, body } = await service.post(operation, { ...valid, [field]: LONG });
         assert.equal(status, 422, `${operation}.${field}`);
         assert.match(
@@ -82,7 +85,7 @@ describe('refused input stores nothing and the service keeps serving', () => {
           new RegExp(`The ${fieldWords(field)} can be at most [0-9,]+ characters\\.`),
           `${operation}.${field}`,
         );
-        assert.deepEqual(snapshot(), before, `${operation}.${field}`);
+        assert.deepEqual(await snapshot(), before, `${operation}.${field}`);
       }
     }
   });
@@ -92,10 +95,10 @@ describe('refused input stores nothing and the service keeps serving', () => {
       for (const wrong of [12345, true, ['a'], { a: 1 }, null]) {
         // A gallery page may be asked for by its number.
         if (operation === 'get-media-gallery' && wrong === 12345) continue;
-        const before = snapshot();
+        const before = await snapshot();
         const { status } = await service.post(operation, { ...valid, [fields[0]]: wrong });
         assert.equal(status, 422, `${operation} ${JSON.stringify(wrong)}`);
-        assert.deepEqual(snapshot(), before);
+        assert.deepEqual(await snapshot(), before);
       }
     }
     for (const id of ['1; DROP TABLE lessons', -1, 1.5, '0x10']) {
@@ -120,11 +123,7 @@ describe('refused input stores nothing and the service keeps serving', () => {
   });
 
   test('SQL fragments are kept as plain text', async () => {
-    const tablesBefore = service.peek();
-    const schema = tablesBefore
-      .prepare("SELECT COUNT(*) AS n FROM sqlite_master WHERE type = 'table'")
-      .get();
-    tablesBefore.close();
+    const schema = await service.tableCount();
     for (const [operation, valid, fields] of operations()) {
       for (const field of fields) {
         const { status } = await service.post(operation, { ...valid, [field]: SQL });
@@ -136,16 +135,14 @@ describe('refused input stores nothing and the service keeps serving', () => {
       password: "' OR '1'='1",
     });
     assert.equal(login.body.result, false);
-    const db = service.peek();
-    assert.deepEqual(
-      db.prepare("SELECT COUNT(*) AS n FROM sqlite_master WHERE type = 'table'").get(),
-      schema,
+    assert.equal(await service.tableCount(), schema);
+    const stored = await service.row('SELECT name FROM blog_comments WHERE name = ?', SQL);
+    const message = await service.row(
+      'SELECT subject FROM contact_messages WHERE subject = ?',
+      SQL,
     );
-    const stored = db.prepare('SELECT name FROM blog_comments WHERE name = ?').get(SQL);
-    const message = db.prepare('SELECT subject FROM contact_messages WHERE subject = ?').get(SQL);
-    db.close();
     assert.ok(stored && message);
-    assert.ok(service.count('members') >= 1);
+    assert.ok((await service.count('members')) >= 1);
   });
 
   test('a body that is not JSON, not an object, or too large is refused with an error body', async () => {
@@ -161,7 +158,7 @@ describe('refused input stores nothing and the service keeps serving', () => {
       ],
     ] as [string, string, number][];
     for (const [payload, type, expected] of cases) {
-      const before = snapshot();
+      const before = await snapshot();
       const response = await service.app.inject({
         method: 'POST',
         url: '/api/do-send-password',
@@ -170,7 +167,7 @@ describe('refused input stores nothing and the service keeps serving', () => {
       });
       assert.equal(response.statusCode, expected, payload.slice(0, 30));
       assert.ok(Array.isArray(response.json().Messages), payload.slice(0, 30));
-      assert.deepEqual(snapshot(), before);
+      assert.deepEqual(await snapshot(), before);
     }
     assert.equal((await service.post('faq-list', {})).status, 200);
   });

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import Database from 'better-sqlite3';
 import { after, before, describe, test } from 'node:test';
 
 import type { OperationPath } from '../../contract/operations.js';
-import { DEMO, startService } from './helpers.js';
+import { DEMO, ENGINE, startService } from './helpers.js';
 
 const BUDGET = 3;
 let service: Awaited<ReturnType<typeof startService>>;
@@ -219,16 +217,22 @@ describe('what one address may send in a day', () => {
 
         // Writes that failed on our side (a full disk) do not count.
         const table = operation === 'send-contact-us' ? 'contact_messages' : 'blog_comments';
-        const failing = (sql: string) => {
-          const db = new Database(path.join(daily.dataDir, 'norvesa.db'));
-          db.exec(sql);
-          db.close();
-        };
-        failing(
-          `CREATE TRIGGER full BEFORE INSERT ON ${table} BEGIN SELECT RAISE(FAIL, 'database or disk is full'); END`,
-        );
+        if (ENGINE === 'postgres') {
+          await daily.rows(
+            "CREATE FUNCTION disk_full() RETURNS trigger AS $$ BEGIN RAISE EXCEPTION 'disk is full'; END $$ LANGUAGE plpgsql",
+          );
+          await daily.rows(
+            `CREATE TRIGGER disk_full BEFORE INSERT ON ${table} FOR EACH ROW EXECUTE FUNCTION disk_full()`,
+          );
+        } else {
+          await daily.rows(
+            `CREATE TRIGGER full BEFORE INSERT ON ${table} BEGIN SELECT RAISE(FAIL, 'database or disk is full'); END`,
+          );
+        }
         for (let i = 0; i <= allowed + 1; i += 1) assert.equal(await sendFrom('10.7.0.3', i), 500);
-        failing('DROP TRIGGER full');
+        await daily.rows(
+          ENGINE === 'postgres' ? `DROP TRIGGER disk_full ON ${table}` : 'DROP TRIGGER full',
+        );
         assert.equal(await sendFrom('10.7.0.3', 1000), 200);
       } finally {
         await daily.stop();

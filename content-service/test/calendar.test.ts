@@ -118,16 +118,14 @@ describe('starter plan, banner and news', () => {
   });
 
   test('the banner lines are the content fields of data, in order, with data.message', async () => {
-    service.insert('banner_lines', { position: 90, text: 'A line of this test' });
+    await service.insert('banner_lines', { position: 90, text: 'A line of this test' });
     const { body } = await service.post('get-banner', {});
     const names = Object.keys(body.data).filter((name) => name.startsWith('content'));
-    const positions = service.peek();
     const expected = (
-      positions.prepare('SELECT position FROM banner_lines ORDER BY position').all() as {
-        position: number;
-      }[]
+      await service.rows<{ position: number }>(
+        'SELECT position FROM banner_lines ORDER BY position',
+      )
     ).map(({ position }) => `content${position}`);
-    positions.close();
     assert.deepEqual(names, expected);
     assert.equal(names.at(-1), 'content90');
     assert.equal(body.data.content90, 'A line of this test');

@@ -52,7 +52,7 @@ describe('blog', () => {
   });
 
   test('a comment on a post that does not exist is refused', async () => {
-    const before = service.count('blog_comments');
+    const before = await service.count('blog_comments');
     const { body } = await service.post('add-blog-comment', {
       blog_id: 9999,
       name: 'A',
@@ -61,7 +61,7 @@ describe('blog', () => {
       comment: 'Hi',
     });
     assert.equal(body.result, false);
-    assert.equal(service.count('blog_comments'), before);
+    assert.equal(await service.count('blog_comments'), before);
   });
 
   test('a comment is taken up to its cap and refused past it in words', async () => {
@@ -135,7 +135,7 @@ describe('gallery, about, FAQ and contact', () => {
   });
 
   test('a contact message is stored; an invalid one is not', async () => {
-    const before = service.count('contact_messages');
+    const before = await service.count('contact_messages');
     const sent = await service.post('send-contact-us', {
       name: 'Ebuka',
       email: 'ebuka@example.com',
@@ -143,7 +143,7 @@ describe('gallery, about, FAQ and contact', () => {
       message: 'What time is the class?',
     });
     assert.equal(sent.body.result, true);
-    assert.equal(service.count('contact_messages'), before + 1);
+    assert.equal(await service.count('contact_messages'), before + 1);
     const invalid = await service.post('send-contact-us', {
       name: 'Ebuka',
       email: 'ebuka@',
@@ -151,7 +151,7 @@ describe('gallery, about, FAQ and contact', () => {
       message: 'y',
     });
     assert.equal(invalid.status, 422);
-    assert.equal(service.count('contact_messages'), before + 1);
+    assert.equal(await service.count('contact_messages'), before + 1);
   });
 
   test('contact messages from one address are throttled past the limit, and none of those is kept', async () => {
@@ -163,7 +163,7 @@ describe('gallery, about, FAQ and contact', () => {
       }
       const throttled = await limited.post('send-contact-us', message);
       assert.equal(throttled.status, 429);
-      assert.equal(limited.count('contact_messages'), 3);
+      assert.equal(await limited.count('contact_messages'), 3);
     } finally {
       await limited.stop();
     }

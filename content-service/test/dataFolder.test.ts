@@ -6,14 +6,17 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import { DataFolderError, openDatabase } from '../src/db.js';
-import { startService } from './helpers.js';
+import { ENGINE, startService } from './helpers.js';
+
+// The database file is SQLite's: these start the service without DATABASE_URL on either suite.
+const sqliteEnv = { ...process.env, DATABASE_URL: '' };
 
 describe('the data folder', () => {
-  test('that cannot be written stops the service at start with a message naming it and the setting', () => {
+  test('that cannot be written stops the service at start with a message naming it and the setting', async () => {
     const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'norvesa-file-')), 'not-a-folder');
     fs.writeFileSync(file, '');
     const dataDir = path.join(file, 'data');
-    assert.throws(
+    await assert.rejects(
       () => openDatabase(dataDir),
       (error: unknown) => {
         assert.ok(error instanceof DataFolderError);
@@ -24,7 +27,7 @@ describe('the data folder', () => {
     );
     const started = spawnSync(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
       cwd: path.join(import.meta.dirname, '..'),
-      env: { ...process.env, NORVESA_DATA_DIR: dataDir, PORT: '8199' },
+      env: { ...sqliteEnv, NORVESA_DATA_DIR: dataDir, PORT: '8199' },
       encoding: 'utf8',
       timeout: 20_000,
     });
@@ -41,10 +44,13 @@ describe('the data folder', () => {
     try {
       await service.signIn();
       const mode = (name: string) => fs.statSync(path.join(dataDir, name)).mode & 0o777;
-      assert.equal(mode('.'), 0o700);
-      assert.equal(mode('norvesa.db'), 0o600);
-      assert.equal(mode('norvesa.db-wal'), 0o600);
       assert.equal(mode('uploads'), 0o700);
+      // On PostgreSQL the folder holds only the uploads.
+      if (ENGINE === 'sqlite') {
+        assert.equal(mode('.'), 0o700);
+        assert.equal(mode('norvesa.db'), 0o600);
+        assert.equal(mode('norvesa.db-wal'), 0o600);
+      }
     } finally {
       await service.stop();
       fs.rmSync(dataDir, { recursive: true, force: true });
@@ -66,7 +72,7 @@ describe('the data folder', () => {
         fs.writeFileSync(database, '', { mode: 0o644 });
         const started = spawnSync(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
           cwd: path.join(import.meta.dirname, '..'),
-          env: { ...process.env, NORVESA_DATA_DIR: dataDir, PORT: '8197', HOME: dataDir },
+          env: { ...sqliteEnv, NORVESA_DATA_DIR: dataDir, PORT: '8197', HOME: dataDir },
           uid: nobody,
           gid: nobody,
           encoding: 'utf8',

@@ -2,9 +2,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import Database from 'better-sqlite3';
+import crypto from 'node:crypto';
+import { CompiledQuery } from 'kysely';
+import pg from 'pg';
 import sharp from 'sharp';
-import { buildServer } from '../src/server.js';
+import { buildServer, databaseOf } from '../src/server.js';
 import { Buffer } from 'node:buffer';
 import type { InjectOptions } from 'fastify';
 
@@ -34,11 +36,50 @@ export function present<T>(value: T | undefined | null, what = 'the value'): T {
 export const DEMO = { email: 'demo@norvesa.ng', password: 'Ndewo2026' };
 
 /**
+ * The engine the suite runs on: PostgreSQL when DATABASE_URL names a server (each service then
+ * gets a schema of its own on it), SQLite in a temporary data folder otherwise.
+ */
+export const ENGINE = process.env.DATABASE_URL ? 'postgres' : 'sqlite';
+
+async function onServer(text: string) {
+  const client = new pg.Client({ connectionString: process.env.DATABASE_URL });
+  await client.connect();
+  try {
+    await client.query(text);
+  } finally {
+    await client.end();
+  }
+}
+
+/**
+ * A database of its own for one service (or for several instances that share it): on
+ * PostgreSQL a fresh schema, dropped by `drop`; on SQLite nothing (the data folder holds it).
+ */
+export async function freshDatabase(): Promise<{ url?: string; drop: () => Promise<void> }> {
+  const serverUrl = process.env.DATABASE_URL;
+  if (!serverUrl) return { drop: async () => undefined };
+  // Made of hexadecimal digits only, so it may stand in the statements as it is.
+  const schema = `test_${crypto.randomBytes(8).toString('hex')}`;
+  await onServer(`CREATE SCHEMA ${schema}`);
+  const url = new URL(serverUrl);
+  url.searchParams.set('options', `-c search_path=${schema}`);
+  return { url: url.toString(), drop: () => onServer(`DROP SCHEMA ${schema} CASCADE`) };
+}
+
+/**
  * A service on a fresh data folder, with a cheap scrypt cost so tests stay quick.
  */
 export async function startService(options: Partial<ServerOptions> = {}) {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'norvesa-test-'));
-  const app = await buildServer({ dataDir, scryptCost: 1024, rateLimit: 1000, ...options });
+  const database = options.databaseUrl ? undefined : await freshDatabase();
+  const app = await buildServer({
+    dataDir,
+    scryptCost: 1024,
+    rateLimit: 1000,
+    databaseUrl: database?.url,
+    ...options,
+  });
+  const db = databaseOf(app);
 
   /** Any payload at all: tests send what the app would never send, too. */
   const post = async <P extends OperationPath>(operation: P, payload: unknown = {}) => {
@@ -66,36 +107,44 @@ export async function startService(options: Partial<ServerOptions> = {}) {
     return JSON.stringify(body.data.user_id);
   };
 
-  /** A second connection, to look at what was stored. */
-  const peek = () => new Database(path.join(dataDir, 'norvesa.db'), { readonly: true });
-  const count = (table: string) => {
-    const db = peek();
-    try {
-      return (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
-    } finally {
-      db.close();
-    }
+  /**
+   * A statement of the test's own, written with `?` for its values on either engine, to look at
+   * what was stored or to set up what it needs.
+   */
+  const rows = async <T = Record<string, unknown>>(text: string, ...values: unknown[]) => {
+    let n = 0;
+    const own = db.engine === 'postgres' ? text.replace(/\?/g, () => `$${(n += 1)}`) : text;
+    const result = await db.query.executeQuery<T>(CompiledQuery.raw(own, values));
+    return result.rows;
   };
+  const row = async <T = Record<string, unknown>>(text: string, ...values: unknown[]) =>
+    (await rows<T>(text, ...values))[0];
+  const count = async (table: string) =>
+    Number((await row<{ n: number }>(`SELECT COUNT(*) AS n FROM ${table}`))?.n);
+  /** The tables there are, on either engine. */
+  const tableCount = async () =>
+    count(
+      db.engine === 'postgres'
+        ? 'information_schema.tables WHERE table_schema = current_schema()'
+        : "sqlite_master WHERE type = 'table'",
+    );
 
   /** Adds rows of a test's own, so that what it counts is what it made, whatever the demo holds. */
-  const insert = (table: string, row: Record<string, unknown>): number => {
-    const db = new Database(path.join(dataDir, 'norvesa.db'));
-    try {
-      const columns = Object.keys(row);
-      const statement = db.prepare(
-        `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
-      );
-      return Number(statement.run(...Object.values(row)).lastInsertRowid);
-    } finally {
-      db.close();
-    }
+  const insert = async (table: string, fields: Record<string, unknown>): Promise<number> => {
+    const columns = Object.keys(fields);
+    const added = await row<{ id?: number; position?: number }>(
+      `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')}) RETURNING *`,
+      ...Object.values(fields),
+    );
+    return Number(added?.id ?? added?.position);
   };
 
   const stop = async () => {
     await app.close();
+    await database?.drop();
     fs.rmSync(dataDir, { recursive: true, force: true });
   };
-  return { app, dataDir, post, signIn, peek, count, insert, stop };
+  return { app, dataDir, post, signIn, rows, row, count, tableCount, insert, stop };
 }
 
 /** A tiny valid PNG (1 × 1, one red pixel). */

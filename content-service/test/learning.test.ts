@@ -12,7 +12,7 @@ after(() => service.stop());
 
 describe('standards and lesson lists', () => {
   test('every standard with its speak, read and write sections, and the seasonal lessons beside them', async () => {
-    const standardId = service.insert('standards', {
+    const standardId = await service.insert('standards', {
       position: 99,
       name_in_english: 'Standard Test',
       name_in_igbo: 'Ule',
@@ -21,7 +21,7 @@ describe('standards and lesson lists', () => {
     });
     const { body } = await service.post('get-virtual-language-standard', {});
     assert.equal(body.result, true);
-    assert.equal(body.data.length, service.count('standards'));
+    assert.equal(body.data.length, await service.count('standards'));
     const made = body.data.at(-1);
     assert.deepEqual(
       { id: made?.standard_id, name: made?.name_in_english, sections: made?.sections },
@@ -161,7 +161,7 @@ describe('lesson details', () => {
 describe('learning status', () => {
   test('completing a lesson: each material once, the last report congratulates, the lesson joins the progress', async () => {
     const userId = await service.signIn();
-    const lessonId = service.insert('lessons', {
+    const lessonId = await service.insert('lessons', {
       standard_id: 1,
       section_position: 0,
       category_id: CATEGORY.lessons,
@@ -169,8 +169,8 @@ describe('learning status', () => {
       lesson_name: 'Ule [Test]',
       description: 'Four materials made by this test',
     });
-    [1, 2, 3, 4].forEach((file_type, position) =>
-      service.insert('study_materials', {
+    for (const [position, file_type] of [1, 2, 3, 4].entries()) {
+      await service.insert('study_materials', {
         lesson_id: lessonId,
         position,
         file_type,
@@ -178,8 +178,8 @@ describe('learning status', () => {
         preview_image: '/media/test.png',
         title: `Material ${position + 1}`,
         description: '',
-      }),
-    );
+      });
+    }
     const list = (await service.post('get-lesson-details', { lesson_id: lessonId })).body.data
       .data_list;
     assert.equal(list.length, 4);
@@ -219,7 +219,7 @@ describe('learning status', () => {
     assert.equal(progress[0].section_name, 'Lessons');
     assert.match(progress[0].lesson_completed_at, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
 
-    assert.equal(service.count('learning_records'), 4);
+    assert.equal(await service.count('learning_records'), 4);
   });
 
   test('a section lesson names its section in the progress', async () => {
@@ -251,7 +251,7 @@ describe('learning status', () => {
 
   test('refuses a material of another lesson, an unknown material and an unknown member, storing nothing', async () => {
     const userId = await service.signIn();
-    const before = service.count('learning_records');
+    const before = await service.count('learning_records');
     const cases = [
       { user_id: userId, lesson_id: 2, study_material_id: 1 },
       { user_id: userId, lesson_id: 1, study_material_id: 999999 },
@@ -262,6 +262,6 @@ describe('learning status', () => {
       assert.equal(status, 200);
       assert.equal(body.result, false, JSON.stringify(request));
     }
-    assert.equal(service.count('learning_records'), before);
+    assert.equal(await service.count('learning_records'), before);
   });
 });

@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import Database from 'better-sqlite3';
 
 import { openDatabase } from '../src/db.js';
-import { DEMO, startService } from './helpers.js';
+import { DEMO, ENGINE, startService } from './helpers.js';
 
 let service: Awaited<ReturnType<typeof startService>>;
 before(async () => {
@@ -18,14 +18,9 @@ const DAY = 24 * 60 * 60 * 1000;
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY).toISOString();
 
 /** Moves every session of the service back in time, as if that long had passed. */
-function age(fields: { created_at?: string; last_used_at?: string }) {
-  const db = new Database(path.join(service.dataDir, 'norvesa.db'));
-  try {
-    for (const [column, value] of Object.entries(fields)) {
-      db.prepare(`UPDATE sessions SET ${column} = ?`).run(value);
-    }
-  } finally {
-    db.close();
+async function age(fields: { created_at?: string; last_used_at?: string }) {
+  for (const [column, value] of Object.entries(fields)) {
+    await service.rows(`UPDATE sessions SET ${column} = ?`, value);
   }
 }
 
@@ -46,12 +41,12 @@ describe('sessions that end', () => {
   ] as const) {
     test(`a session ${what} ${live ? 'still answers' : 'has ended and is removed'}`, async () => {
       const userId = await service.signIn();
-      age(fields);
+      await age(fields);
       const body = await details(userId);
       assert.equal(body.result, live);
       if (!live) {
         assert.equal(body.session_ended, true);
-        assert.equal(service.count('sessions'), 0);
+        assert.equal(await service.count('sessions'), 0);
       }
       await service.post('do-logout', { user_id: userId });
     });
@@ -79,15 +74,16 @@ describe('sessions that end', () => {
   });
 
   test('a logout removes the session', async () => {
-    const before = service.count('sessions');
+    const before = await service.count('sessions');
     const userId = await service.signIn();
     await service.post('do-logout', { user_id: userId });
-    assert.equal(service.count('sessions'), before);
+    assert.equal(await service.count('sessions'), before);
   });
 });
 
-describe('a data folder of the first version', () => {
-  test('keeps its live sessions and drops the revoked ones', () => {
+// Data folders of earlier versions are SQLite's alone: PostgreSQL began at the current schema.
+describe('a data folder of the first version', { skip: ENGINE !== 'sqlite' }, () => {
+  test('keeps its live sessions and drops the revoked ones', async () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'norvesa-v1-'));
     try {
       const old = new Database(path.join(dataDir, 'norvesa.db'));
@@ -99,7 +95,8 @@ describe('a data folder of the first version', () => {
       `);
       old.pragma('user_version = 1');
       old.close();
-      const db = openDatabase(dataDir);
+      await (await openDatabase(dataDir)).close();
+      const db = new Database(path.join(dataDir, 'norvesa.db'), { readonly: true });
       try {
         assert.deepEqual(db.prepare('SELECT token_hash, last_used_at FROM sessions').all(), [
           { token_hash: 'live', last_used_at: '2026-12-01T00:00:00.000Z' },

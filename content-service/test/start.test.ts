@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
+import { freshDatabase } from './helpers.js';
 
 const repoRoot = path.join(import.meta.dirname, '..', '..');
 
@@ -46,11 +47,13 @@ describe('the start command', { concurrency: false }, () => {
   for (const [label, signal, command] of ways) {
     test(`stops the service within 5 seconds on ${label}`, { timeout: 60_000 }, async () => {
       const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'norvesa-start-'));
+      const database = await freshDatabase();
       const port = 8190 + ways.findIndex(([each]) => each === label);
       const started = spawn(command[0], command.slice(1), {
         cwd: repoRoot,
         env: {
           ...process.env,
+          ...(database.url ? { DATABASE_URL: database.url } : {}),
           NORVESA_DATA_DIR: dataDir,
           // A web folder of its own, so that the start builds no web app.
           NORVESA_WEB_DIR: path.join(dataDir, 'web'),
@@ -84,6 +87,7 @@ describe('the start command', { concurrency: false }, () => {
           if (alive(pid)) process.kill(pid, 'SIGKILL');
         }
         fs.rmSync(dataDir, { recursive: true, force: true });
+        await database.drop();
       }
     });
   }

@@ -5,6 +5,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
+import { freshDatabase } from './helpers.js';
 
 const PORT = 8198;
 
@@ -13,9 +14,16 @@ test(
   { timeout: 30_000 },
   async () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'norvesa-stop-'));
+    const database = await freshDatabase();
     const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
       cwd: path.join(import.meta.dirname, '..'),
-      env: { ...process.env, NORVESA_DATA_DIR: dataDir, PORT: String(PORT), HOST: '127.0.0.1' },
+      env: {
+        ...process.env,
+        ...(database.url ? { DATABASE_URL: database.url } : {}),
+        NORVESA_DATA_DIR: dataDir,
+        PORT: String(PORT),
+        HOST: '127.0.0.1',
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     try {
@@ -44,6 +52,7 @@ test(
     } finally {
       child.kill('SIGKILL');
       fs.rmSync(dataDir, { recursive: true, force: true });
+      await database.drop();
     }
   },
 );

@@ -14,7 +14,7 @@ export async function calendarRoutes(app: FastifyInstance, { context }: { contex
   const store = calendarStore(context.db);
 
   postOperation(app, 'events-list', {}, async () =>
-    answer('Calendar types', { events: store.listedTypes() }),
+    answer('Calendar types', { events: await store.listedTypes() }),
   );
 
   app
@@ -34,7 +34,7 @@ export async function calendarRoutes(app: FastifyInstance, { context }: { contex
             `end must not lie before start, and the range may span at most ${MAX_RANGE_DAYS} days.`,
           ]);
         }
-        const rules = store.rulesOf(query.ctype || 'events');
+        const rules = await store.rulesOf(query.ctype || 'events');
         const events = eventsBetween(rules ?? [], start, end);
         // Here the list itself stands in `result`, which the calendar reads.
         return {
@@ -48,7 +48,7 @@ export async function calendarRoutes(app: FastifyInstance, { context }: { contex
   postOperation(app, 'starter-schedules', {}, async (_body, request) => {
     const origin = originOf(request);
     return answer('Starter plan', {
-      schedules: store.starterDays().map((entry) => ({
+      schedules: (await store.starterDays()).map((entry) => ({
         id: entry.id,
         title: entry.title,
         date: entry.day,

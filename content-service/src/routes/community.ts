@@ -26,22 +26,30 @@ function commentTime(iso: string) {
 
 export async function communityRoutes(app: FastifyInstance, { context }: { context: Context }) {
   const store = communityStore(context.db);
-  const budget = budgets(context.rateLimit);
-  const messagesPerDay = dailyVolume(['name', 'subject', 'message'], context.dailyBytes);
-  const commentsPerDay = dailyVolume(['name', 'website', 'comment'], context.dailyBytes);
+  const budget = budgets(context.rateLimit, context.counts);
+  const messagesPerDay = dailyVolume(
+    ['name', 'subject', 'message'],
+    context.dailyBytes,
+    context.counts,
+  );
+  const commentsPerDay = dailyVolume(
+    ['name', 'website', 'comment'],
+    context.dailyBytes,
+    context.counts,
+  );
 
   // What the organisation publishes changes only with the data folder: each answer is made once.
-  const banner = keptAnswer<'get-banner'>(() => {
+  const banner = keptAnswer<'get-banner'>(async () => {
     const lines: Record<`content${number}`, string> = {};
-    for (const line of store.bannerLines()) lines[`content${line.position}`] = line.text;
+    for (const line of await store.bannerLines()) lines[`content${line.position}`] = line.text;
     return answer('Banner', { ...lines, message: 'Banner lines' });
   });
   postKeptOperation(app, 'get-banner', {}, banner);
 
-  const whatsNew = keptAnswer<'whatsnew-list'>((origin) =>
+  const whatsNew = keptAnswer<'whatsnew-list'>(async (origin) =>
     answer(
       'What’s new',
-      store.whatsNew().map((item) => ({
+      (await store.whatsNew()).map((item) => ({
         id: item.id,
         title: item.title,
         file_name: absolute(origin, item.picture),
@@ -51,10 +59,10 @@ export async function communityRoutes(app: FastifyInstance, { context }: { conte
   postKeptOperation(app, 'whatsnew-list', {}, whatsNew);
 
   // Every comment of every post goes out in one answer, which grows with the comments: it is
-  // made once and kept until a comment arrives.
-  const blogList = keptAnswer<'blog-list'>((origin) => {
+  // made once and kept until a comment arrives through any instance.
+  const blogList = keptAnswer<'blog-list'>(async (origin) => {
     const byPost = new Map<number, BlogComment[]>();
-    for (const row of store.comments()) {
+    for (const row of await store.comments()) {
       const list = byPost.get(row.blog_id) ?? [];
       list.push({
         comment_id: row.id,
@@ -64,7 +72,7 @@ export async function communityRoutes(app: FastifyInstance, { context }: { conte
       });
       byPost.set(row.blog_id, list);
     }
-    const list = store.posts().map((post) => {
+    const list = (await store.posts()).map((post) => {
       const published = new Date(`${post.published_on}T00:00:00Z`);
       return {
         blog_id: post.id,
@@ -79,7 +87,7 @@ export async function communityRoutes(app: FastifyInstance, { context }: { conte
       };
     });
     return answer('Blog posts', list);
-  });
+  }, context.changes);
   postKeptOperation(app, 'blog-list', {}, blogList);
 
   postOperation(
@@ -90,24 +98,26 @@ export async function communityRoutes(app: FastifyInstance, { context }: { conte
       preHandler: [budget.perPerson(emailOf), commentsPerDay],
     },
     async (body) => {
-      const added = await store.addComment({
-        blog_id: Number(body.blog_id),
-        name: nfc(body.name),
-        email: body.email,
-        website: body.website ?? '',
-        comment: nfc(body.comment),
-      });
+      const added = await store.addComment(
+        {
+          blog_id: Number(body.blog_id),
+          name: nfc(body.name),
+          email: body.email,
+          website: body.website ?? '',
+          comment: nfc(body.comment),
+        },
+        context.changes.changed,
+      );
       if (!added) return refusal('This blog post could not be found.');
-      blogList.forget();
       return answer('Daalụ! Your comment has been added.', {});
     },
   );
 
   // Every page of the gallery is the whole gallery.
-  const gallery = keptAnswer<'get-media-gallery'>((origin) =>
+  const gallery = keptAnswer<'get-media-gallery'>(async (origin) =>
     answer(
       'Media gallery',
-      store.gallery().map((item) => ({
+      (await store.gallery()).map((item) => ({
         gallery_id: item.id,
         file_type: item.file_type,
         gallery_video: absolute(origin, item.media),
@@ -118,8 +128,8 @@ export async function communityRoutes(app: FastifyInstance, { context }: { conte
   );
   postKeptOperation(app, 'get-media-gallery', {}, gallery);
 
-  const about = keptAnswer<'get-about-us'>((origin) => {
-    const page = store.about();
+  const about = keptAnswer<'get-about-us'>(async (origin) => {
+    const page = await store.about();
     // Our own pages name their pictures from the site root; the app needs whole addresses.
     const content = page.content.replace(/(src|href)="\//g, `$1="${origin}/`);
     return answer('About us', { title: page.title, content });
@@ -127,7 +137,9 @@ export async function communityRoutes(app: FastifyInstance, { context }: { conte
   postKeptOperation(app, 'get-about-us', {}, about);
 
   // The screen posts the JSON text "" here rather than an object; the request has no fields.
-  const faqs = keptAnswer<'faq-list'>(() => answer('Frequently asked questions', store.faqs()));
+  const faqs = keptAnswer<'faq-list'>(async () =>
+    answer('Frequently asked questions', await store.faqs()),
+  );
   postKeptOperation(app, 'faq-list', {}, faqs);
 
   postOperation(

@@ -19,12 +19,12 @@ function lessonList(list: LessonEntry[]) {
 export async function learningRoutes(app: FastifyInstance, { context }: { context: Context }) {
   const { sessions } = context;
   const store = learningStore(context.db);
-  const completions = budgets(context.rateLimit);
+  const completions = budgets(context.rateLimit, context.counts);
 
   // The curriculum is the same for every member and changes only with the data folder.
-  const standards = keptAnswer<'get-virtual-language-standard'>((origin) => {
-    const sections = store.sections();
-    const list = store.standards().map((standard) => ({
+  const standards = keptAnswer<'get-virtual-language-standard'>(async (origin) => {
+    const sections = await store.sections();
+    const list = (await store.standards()).map((standard) => ({
       standard_id: standard.id,
       name_in_english: standard.name_in_english,
       name_in_igbo: standard.name_in_igbo,
@@ -39,17 +39,17 @@ export async function learningRoutes(app: FastifyInstance, { context }: { contex
           description: section.description,
         })),
     }));
-    return answer('Standards', list, { igbo_module_list: store.seasonalLessons() });
+    return answer('Standards', list, { igbo_module_list: await store.seasonalLessons() });
   });
   postKeptOperation(app, 'get-virtual-language-standard', {}, standards);
 
   postOperation(app, 'get-lesson-category', {}, async (body) =>
-    lessonList(store.lessonsOfPlace(Number(body.standard_id), Number(body.section_id))),
+    lessonList(await store.lessonsOfPlace(Number(body.standard_id), Number(body.section_id))),
   );
 
   postOperation(app, 'get-lesson-category-list', {}, async (body) =>
     lessonList(
-      store.lessonsOfPlaceAndCategory(
+      await store.lessonsOfPlaceAndCategory(
         Number(body.standard_id),
         Number(body.section_id),
         Number(body.category_id),
@@ -60,7 +60,7 @@ export async function learningRoutes(app: FastifyInstance, { context }: { contex
   postOperation(app, 'get-igbo-lesson-category', {}, async (body, request) => {
     const origin = originOf(request);
     return lessonList(
-      store.hubLinks(Number(body.category_id)).map((link) => ({
+      (await store.hubLinks(Number(body.category_id))).map((link) => ({
         lesson_id: link.id,
         lesson_name: link.name,
         file_name: absolute(origin, link.link),
@@ -69,7 +69,7 @@ export async function learningRoutes(app: FastifyInstance, { context }: { contex
   });
 
   const lessonDetails = async (body: RequestOf<'get-lesson-details'>, request: FastifyRequest) => {
-    const lesson = store.lesson(Number(body.lesson_id));
+    const lesson = await store.lesson(Number(body.lesson_id));
     if (!lesson) return refusal('This lesson could not be found.', { data_list: [] });
     const origin = originOf(request);
     return answer('Lesson details', {
@@ -101,11 +101,11 @@ export async function learningRoutes(app: FastifyInstance, { context }: { contex
       onSend: noStore,
     },
     async (body) => {
-      const memberId = sessions.memberOf(body.user_id);
+      const memberId = await sessions.memberOf(body.user_id);
       if (memberId === undefined) return sessionEnded();
       const lessonId = Number(body.lesson_id);
       const materialId = Number(body.study_material_id);
-      const found = store.material(materialId);
+      const found = await store.material(materialId);
       if (!found || found.lesson_id !== lessonId) {
         return refusal('This study material is not part of that lesson.');
       }

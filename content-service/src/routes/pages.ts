@@ -1,5 +1,4 @@
 import path from 'node:path';
-import { mediaDir } from '../config.js';
 import { pages } from '../pages/catalogue.js';
 import { renderPage } from '../pages/render.js';
 import type { FastifyInstance } from 'fastify';
@@ -15,7 +14,7 @@ function wantsPicture(accept: string | undefined) {
   return !!accept && !accept.includes('text/html') && accept.includes('image/');
 }
 
-export async function pageRoutes(app: FastifyInstance) {
+export async function pageRoutes(app: FastifyInstance, { mediaDir }: { mediaDir: string }) {
   app.get(
     '/:slug',
     {

@@ -15,12 +15,12 @@ import { budgets, memberOf } from '../budgets.js';
 type ProfileOptions = {
   context: Context;
   members: ReturnType<typeof accountStore>;
-  signedInMember: (id: string) => Member | undefined;
+  signedInMember: (id: string) => Promise<Member | undefined>;
 };
 
 /** The profile update: its details come as a query string, its picture as a multipart part. */
 export async function profileRoutes(app: FastifyInstance, options: ProfileOptions) {
-  const budget = budgets(options.context.rateLimit);
+  const budget = budgets(options.context.rateLimit, options.context.counts);
   app.post(
     '/update-user-profile',
     {
@@ -47,7 +47,7 @@ async function updateProfile(
     return refusal(describeSchemaErrors(invalid.validation, 'querystring').join(' '));
   }
   const query = request.query as ProfileQuery;
-  const member = signedInMember(query.user_id);
+  const member = await signedInMember(query.user_id);
   if (!member) return sessionEnded();
 
   const picture = await receivePicture(request, context.uploadLimit);
@@ -58,7 +58,7 @@ async function updateProfile(
     : null;
   let replaced: string | null;
   try {
-    replaced = members.setDetails(
+    replaced = await members.setDetails(
       member.id,
       {
         first_name: nfc(query.first_name),
@@ -78,7 +78,7 @@ async function updateProfile(
   // The picture the row held when this one took its place, which a parallel upload may have put
   // there since the member was read.
   await removePicture(context.uploadsDir, replaced);
-  const updated = members.byId(member.id) as Member;
+  const updated = (await members.byId(member.id)) as Member;
   return answer('Your profile has been updated.', {
     user_data: memberRecord(updated, originOf(request)),
   });

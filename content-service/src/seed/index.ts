@@ -1,4 +1,6 @@
-import { now } from '../db.js';
+import { sql } from 'kysely';
+
+import { alignGeneratedKeys, isSeeded, now, type Db, type Query } from '../db.js';
 import { DEMO_EMAIL } from '../config.js';
 import {
   CATEGORY,
@@ -11,169 +13,224 @@ import {
 import { materialsFor } from './materials.js';
 import { aboutPage, bannerLines, blogPosts, faqs, galleryItems, whatsNew } from './community.js';
 import { calendarRules, calendarTypes, starterDays } from './calendar.js';
-import type { Db } from '../db.js';
 
 /**
  * Fills a new database with the demo curriculum, community content and the demo member, all in
- * one transaction, so a start that is cut short leaves an empty database that seeds again.
+ * one transaction, so a start that is cut short leaves an empty database that seeds again. Of
+ * several instances starting on one new PostgreSQL database, the first seeds it and the others
+ * find it seeded.
  */
-export function seedDatabase(db: Db, { demoPasswordHash }: { demoPasswordHash: string }) {
-  const at = now();
-  const insertStandard = db.prepare(
-    'INSERT INTO standards (id, position, name_in_english, name_in_igbo, description, image) VALUES (?, ?, ?, ?, ?, ?)',
-  );
-  const insertSection = db.prepare(
-    'INSERT INTO sections (standard_id, position, section_name, section_name_in_other, description) VALUES (?, ?, ?, ?, ?)',
-  );
-  const insertCategory = db.prepare('INSERT INTO categories (id, name) VALUES (?, ?)');
-  const insertLesson = db.prepare(
-    'INSERT INTO lessons (standard_id, section_position, category_id, position, lesson_name, description) VALUES (?, ?, ?, ?, ?, ?)',
-  );
-  const insertMaterial = db.prepare(
-    'INSERT INTO study_materials (lesson_id, position, file_type, file_name, preview_image, is_new, title, description) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-  );
-  const insertHubLink = db.prepare(
-    'INSERT INTO hub_links (category_id, position, name, link) VALUES (?, ?, ?, ?)',
-  );
+export async function seedDatabase(db: Db, { demoPasswordHash }: { demoPasswordHash: string }) {
+  await db.query.transaction().execute(async (trx) => {
+    if (db.engine === 'postgres') {
+      await sql`SELECT pg_advisory_xact_lock(${SEED_LOCK})`.execute(trx);
+      if (await isSeeded(trx)) return;
+    }
+    await seedWith(trx, demoPasswordHash);
+    if (db.engine === 'postgres') await alignGeneratedKeys(trx);
+  });
+}
 
+// Any number that fits, other than the schema's: the lock of the one instance that seeds.
+const SEED_LOCK = 7_406_132;
+
+async function seedWith(trx: Query, demoPasswordHash: string) {
+  const at = now();
   let lessonIndex = 0;
-  const addLessons = (
+  const addLessons = async (
     standardId: number,
     sectionPosition: number,
     categoryId: number,
     plans: { name: string; topic: string; summary: string }[],
   ) => {
-    plans.forEach((plan, position) => {
-      const { lastInsertRowid } = insertLesson.run(
-        standardId,
-        sectionPosition,
-        categoryId,
-        position,
-        plan.name,
-        plan.summary,
-      );
-      materialsFor(plan, lessonIndex).forEach((material, materialPosition) => {
-        insertMaterial.run(
-          lastInsertRowid,
-          materialPosition,
-          material.file_type,
-          material.file_name,
-          material.preview_image,
-          material.is_new,
-          material.title,
-          material.description,
-        );
-      });
+    for (const [position, plan] of plans.entries()) {
+      const lesson = await trx
+        .insertInto('lessons')
+        .values({
+          standard_id: standardId,
+          section_position: sectionPosition,
+          category_id: categoryId,
+          position,
+          lesson_name: plan.name,
+          description: plan.summary,
+        })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      const materials = materialsFor(plan, lessonIndex);
+      if (materials.length > 0) {
+        await trx
+          .insertInto('study_materials')
+          .values(
+            materials.map((material, materialPosition) => ({
+              lesson_id: lesson.id,
+              position: materialPosition,
+              file_type: material.file_type,
+              file_name: material.file_name,
+              preview_image: material.preview_image,
+              is_new: material.is_new,
+              title: material.title,
+              description: material.description,
+            })),
+          )
+          .execute();
+      }
       lessonIndex += 1;
-    });
+    }
   };
 
-  db.transaction(() => {
-    for (const category of categories) insertCategory.run(category.id, category.name);
+  await trx.insertInto('categories').values(categories).execute();
 
-    standards.forEach((standard, index) => {
-      const standardId = index + 1;
-      insertStandard.run(
-        standardId,
-        index,
-        standard.english,
-        standard.igbo,
-        standard.description,
-        `/media/pictures/${standard.image}.png`,
-      );
-      sectionKinds.forEach((kind, sectionIndex) => {
-        insertSection.run(standardId, sectionIndex + 1, kind.name, kind.other, kind.description);
-      });
-      const ownCategory = standardId === 4 ? CATEGORY.hubLessons : CATEGORY.lessons;
-      addLessons(standardId, 0, ownCategory, standard.lessons);
-      standard.sections.forEach((plans, sectionIndex) => {
-        addLessons(standardId, sectionIndex + 1, CATEGORY.lessons, plans);
-      });
-    });
-    addLessons(4, 0, CATEGORY.seasonal, seasonalLessons);
-
-    hubLinks.forEach((link, position) =>
-      insertHubLink.run(link.category, position, link.name, link.link),
-    );
-
-    const insertBanner = db.prepare('INSERT INTO banner_lines (position, text) VALUES (?, ?)');
-    bannerLines.forEach((line, position) => insertBanner.run(position + 1, line));
-
-    const insertWhatsNew = db.prepare(
-      'INSERT INTO whatsnew (position, title, picture) VALUES (?, ?, ?)',
-    );
-    whatsNew.forEach((item, position) =>
-      insertWhatsNew.run(position, item.title, `/media/pictures/${item.picture}.png`),
-    );
-
-    const insertPost = db.prepare(
-      'INSERT INTO blog_posts (title, body, file_type, media, preview_image, published_on) VALUES (?, ?, ?, ?, ?, ?)',
-    );
-    const insertComment = db.prepare(
-      'INSERT INTO blog_comments (blog_id, name, email, website, comment, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-    );
-    for (const post of blogPosts) {
-      const { lastInsertRowid } = insertPost.run(
-        post.title,
-        post.body,
-        post.file_type,
-        post.media,
-        post.preview,
-        post.published_on,
-      );
-      for (const comment of post.comments) {
-        insertComment.run(
-          lastInsertRowid,
-          comment.name,
-          comment.email,
-          '',
-          comment.comment,
-          comment.at,
-        );
-      }
+  for (const [index, standard] of standards.entries()) {
+    const standardId = index + 1;
+    await trx
+      .insertInto('standards')
+      .values({
+        id: standardId,
+        position: index,
+        name_in_english: standard.english,
+        name_in_igbo: standard.igbo,
+        description: standard.description,
+        image: `/media/pictures/${standard.image}.png`,
+      })
+      .execute();
+    await trx
+      .insertInto('sections')
+      .values(
+        sectionKinds.map((kind, sectionIndex) => ({
+          standard_id: standardId,
+          position: sectionIndex + 1,
+          section_name: kind.name,
+          section_name_in_other: kind.other,
+          description: kind.description,
+        })),
+      )
+      .execute();
+    const ownCategory = standardId === 4 ? CATEGORY.hubLessons : CATEGORY.lessons;
+    await addLessons(standardId, 0, ownCategory, standard.lessons);
+    for (const [sectionIndex, plans] of standard.sections.entries()) {
+      await addLessons(standardId, sectionIndex + 1, CATEGORY.lessons, plans);
     }
+  }
+  await addLessons(4, 0, CATEGORY.seasonal, seasonalLessons);
 
-    const insertGallery = db.prepare(
-      'INSERT INTO gallery_items (position, file_type, media, preview_image, title) VALUES (?, ?, ?, ?, ?)',
-    );
-    galleryItems.forEach((item, position) =>
-      insertGallery.run(position, item.file_type, item.media, item.preview, item.title),
-    );
-
-    db.prepare('INSERT INTO about_page (id, title, content) VALUES (1, ?, ?)').run(
-      aboutPage.title,
-      aboutPage.content,
-    );
-
-    const insertFaq = db.prepare('INSERT INTO faqs (position, question, answer) VALUES (?, ?, ?)');
-    faqs.forEach((faq, position) => insertFaq.run(position, faq.question, faq.answer));
-
-    const insertType = db.prepare(
-      'INSERT INTO calendar_types (name, position, listed) VALUES (?, ?, ?)',
-    );
-    const typeIds: Map<string, number | bigint> = new Map();
-    calendarTypes.forEach((type, position) => {
-      typeIds.set(type.name, insertType.run(type.name, position, type.listed).lastInsertRowid);
-    });
-    const insertRule = db.prepare(
-      'INSERT INTO calendar_rules (calendar_type_id, weekday, position, titles, background_color, text_color) VALUES (?, ?, ?, ?, ?, ?)',
-    );
-    calendarRules.forEach((rule, position) =>
-      insertRule.run(
-        typeIds.get(rule.type),
-        rule.weekday,
+  await trx
+    .insertInto('hub_links')
+    .values(
+      hubLinks.map((link, position) => ({
+        category_id: link.category,
         position,
-        JSON.stringify(rule.titles),
-        rule.background,
-        rule.text,
-      ),
-    );
+        name: link.name,
+        link: link.link,
+      })),
+    )
+    .execute();
 
-    const insertDay = db.prepare('INSERT INTO starter_days (day, title, link) VALUES (?, ?, ?)');
-    for (const day of starterDays) insertDay.run(day.day, day.title, day.link);
+  await trx
+    .insertInto('banner_lines')
+    .values(bannerLines.map((text, position) => ({ position: position + 1, text })))
+    .execute();
 
-    db.prepare(
-      'INSERT INTO members (email, first_name, last_name, password_hash, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
-    ).run(DEMO_EMAIL, 'Adaeze', 'Okafor', demoPasswordHash, at, at);
-  })();
+  await trx
+    .insertInto('whatsnew')
+    .values(
+      whatsNew.map((item, position) => ({
+        position,
+        title: item.title,
+        picture: `/media/pictures/${item.picture}.png`,
+      })),
+    )
+    .execute();
+
+  for (const post of blogPosts) {
+    const inserted = await trx
+      .insertInto('blog_posts')
+      .values({
+        title: post.title,
+        body: post.body,
+        file_type: post.file_type,
+        media: post.media,
+        preview_image: post.preview,
+        published_on: post.published_on,
+      })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    if (post.comments.length === 0) continue;
+    await trx
+      .insertInto('blog_comments')
+      .values(
+        post.comments.map((comment) => ({
+          blog_id: inserted.id,
+          name: comment.name,
+          email: comment.email,
+          website: '',
+          comment: comment.comment,
+          created_at: comment.at,
+        })),
+      )
+      .execute();
+  }
+
+  await trx
+    .insertInto('gallery_items')
+    .values(
+      galleryItems.map((item, position) => ({
+        position,
+        file_type: item.file_type,
+        media: item.media,
+        preview_image: item.preview,
+        title: item.title,
+      })),
+    )
+    .execute();
+
+  await trx
+    .insertInto('about_page')
+    .values({ id: 1, title: aboutPage.title, content: aboutPage.content })
+    .execute();
+
+  await trx
+    .insertInto('faqs')
+    .values(faqs.map((faq, position) => ({ position, question: faq.question, answer: faq.answer })))
+    .execute();
+
+  const typeIds = new Map<string, number>();
+  for (const [position, type] of calendarTypes.entries()) {
+    const inserted = await trx
+      .insertInto('calendar_types')
+      .values({ name: type.name, position, listed: type.listed })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    typeIds.set(type.name, inserted.id);
+  }
+  await trx
+    .insertInto('calendar_rules')
+    .values(
+      calendarRules.map((rule, position) => ({
+        calendar_type_id: typeIds.get(rule.type) as number,
+        weekday: rule.weekday,
+        position,
+        titles: JSON.stringify(rule.titles),
+        background_color: rule.background,
+        text_color: rule.text,
+      })),
+    )
+    .execute();
+
+  await trx
+    .insertInto('starter_days')
+    .values(starterDays.map((day) => ({ day: day.day, title: day.title, link: day.link })))
+    .execute();
+
+  await trx
+    .insertInto('members')
+    .values({
+      email: DEMO_EMAIL,
+      first_name: 'Adaeze',
+      last_name: 'Okafor',
+      password_hash: demoPasswordHash,
+      picture_file: null,
+      created_at: at,
+      updated_at: at,
+    })
+    .execute();
 }

@@ -13,26 +13,37 @@ export type StarterDayRow = { id: number; day: number; title: string; link: stri
 
 /** The calendar types with their weekly rules, and the days of the starter plan. */
 export function calendarStore(db: Db) {
-  const listedTypes = db.prepare(
-    'SELECT id, name FROM calendar_types WHERE listed = 1 ORDER BY position',
-  );
-  const typeByName = db.prepare('SELECT id FROM calendar_types WHERE name = ?');
-  const rulesOf = db.prepare(
-    `SELECT id, weekday, titles, background_color, text_color
-       FROM calendar_rules WHERE calendar_type_id = ? ORDER BY position`,
-  );
-  const starterDays = db.prepare('SELECT id, day, title, link FROM starter_days ORDER BY day, id');
-
+  const { query } = db;
   return {
-    listedTypes: () => listedTypes.all() as CalendarType[],
+    listedTypes: (): Promise<CalendarType[]> =>
+      query
+        .selectFrom('calendar_types')
+        .select(['id', 'name'])
+        .where('listed', '=', 1)
+        .orderBy('position')
+        .execute(),
     /** The weekly rules of the calendar of that name; undefined when there is none. */
-    rulesOf(name: string): WeeklyRule[] | undefined {
-      const type = typeByName.get(name) as { id: number } | undefined;
+    async rulesOf(name: string): Promise<WeeklyRule[] | undefined> {
+      const type = await query
+        .selectFrom('calendar_types')
+        .select('id')
+        .where('name', '=', name)
+        .executeTakeFirst();
       if (!type) return undefined;
-      return (rulesOf.all(type.id) as (Omit<WeeklyRule, 'titles'> & { titles: string })[]).map(
-        (rule) => ({ ...rule, titles: JSON.parse(rule.titles) as string[] }),
-      );
+      const rules = await query
+        .selectFrom('calendar_rules')
+        .select(['id', 'weekday', 'titles', 'background_color', 'text_color'])
+        .where('calendar_type_id', '=', type.id)
+        .orderBy('position')
+        .execute();
+      return rules.map((rule) => ({ ...rule, titles: JSON.parse(rule.titles) as string[] }));
     },
-    starterDays: () => starterDays.all() as StarterDayRow[],
+    starterDays: (): Promise<StarterDayRow[]> =>
+      query
+        .selectFrom('starter_days')
+        .select(['id', 'day', 'title', 'link'])
+        .orderBy('day')
+        .orderBy('id')
+        .execute(),
   };
 }

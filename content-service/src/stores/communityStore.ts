@@ -1,7 +1,8 @@
 import type { Faq } from '../../../contract/operations.js';
-import type { Db } from '../db.js';
+import type { Db, Query } from '../db.js';
 import { now } from '../db.js';
 import { groupCommit } from '../groupCommit.js';
+import { prepared } from '../prepared.js';
 
 export type BlogPostRow = {
   id: number;
@@ -39,50 +40,87 @@ export type NewComment = {
 
 /** What the organisation publishes (banner, news, blog, gallery, about, FAQ) and what it hears. */
 export function communityStore(db: Db) {
-  const bannerLines = db.prepare('SELECT position, text FROM banner_lines ORDER BY position');
-  const whatsNew = db.prepare('SELECT id, title, picture FROM whatsnew ORDER BY position');
-  const posts = db.prepare(
-    `SELECT id, title, body, file_type, media, preview_image, published_on
-       FROM blog_posts ORDER BY published_on DESC, id DESC`,
-  );
-  const comments = db.prepare(
-    'SELECT id, blog_id, name, comment, created_at FROM blog_comments ORDER BY blog_id, id',
-  );
-  const postExists = db.prepare('SELECT 1 FROM blog_posts WHERE id = ?');
-  const insertComment = db.prepare(
-    'INSERT INTO blog_comments (blog_id, name, email, website, comment, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-  );
-  const gallery = db.prepare(
-    'SELECT id, file_type, media, preview_image, title FROM gallery_items ORDER BY position',
-  );
-  const about = db.prepare('SELECT title, content FROM about_page WHERE id = 1');
-  const faqs = db.prepare('SELECT id, question, answer FROM faqs ORDER BY position');
-  const insertMessage = db.prepare(
-    'INSERT INTO contact_messages (name, email, subject, message, created_at) VALUES (?, ?, ?, ?, ?)',
-  );
-
+  const { query } = db;
   const write = groupCommit(db);
+  const postById = prepared(db, (q, v: { id: number }) =>
+    q.selectFrom('blog_posts').select('id').where('id', '=', v.id),
+  );
+  const addComment = prepared(db, (q, v: NewComment & { at: string }) =>
+    q.insertInto('blog_comments').values({
+      blog_id: v.blog_id,
+      name: v.name,
+      email: v.email,
+      website: v.website,
+      comment: v.comment,
+      created_at: v.at,
+    }),
+  );
+  type Message = { name: string; email: string; subject: string; message: string; at: string };
+  const addMessage = prepared(db, (q, v: Message) =>
+    q.insertInto('contact_messages').values({
+      name: v.name,
+      email: v.email,
+      subject: v.subject,
+      message: v.message,
+      created_at: v.at,
+    }),
+  );
 
   return {
-    bannerLines: () => bannerLines.all() as { position: number; text: string }[],
-    whatsNew: () => whatsNew.all() as { id: number; title: string; picture: string }[],
-    posts: () => posts.all() as BlogPostRow[],
-    comments: () => comments.all() as BlogCommentRow[],
-    /** False when the post does not exist; answered once the comment is on the disk. */
-    addComment: (comment: NewComment): Promise<boolean> =>
-      write(() => {
-        if (!postExists.get(comment.blog_id)) return false;
-        const { blog_id, name, email, website, comment: text } = comment;
-        insertComment.run(blog_id, name, email, website, text, now());
-        return true;
-      }),
-    gallery: () => gallery.all() as GalleryRow[],
-    about: () => about.get() as { title: string; content: string },
-    faqs: () => faqs.all() as Faq[],
+    bannerLines: () =>
+      query.selectFrom('banner_lines').select(['position', 'text']).orderBy('position').execute(),
+    whatsNew: () =>
+      query.selectFrom('whatsnew').select(['id', 'title', 'picture']).orderBy('position').execute(),
+    posts: (): Promise<BlogPostRow[]> =>
+      query
+        .selectFrom('blog_posts')
+        .select(['id', 'title', 'body', 'file_type', 'media', 'preview_image', 'published_on'])
+        .orderBy('published_on', 'desc')
+        .orderBy('id', 'desc')
+        .execute(),
+    comments: (): Promise<BlogCommentRow[]> =>
+      query
+        .selectFrom('blog_comments')
+        .select(['id', 'blog_id', 'name', 'comment', 'created_at'])
+        .orderBy('blog_id')
+        .orderBy('id')
+        .execute(),
+    /**
+     * False when the post does not exist; answered once the comment is on the disk. `changed`
+     * runs in the same commit (the other instances learn that the blog list changed).
+     */
+    addComment: (comment: NewComment, changed: (trx: Query) => Promise<void>): Promise<boolean> =>
+      write(
+        async (trx) => {
+          if (!(await postById.first({ id: comment.blog_id }, trx))) return false;
+          await addComment.execute({ ...comment, at: now() }, trx);
+          await changed(trx);
+          return true;
+        },
+        // On SQLite the change is counted in memory: the comment is the one statement.
+        { single: db.engine === 'sqlite' },
+      ),
+    gallery: (): Promise<GalleryRow[]> =>
+      query
+        .selectFrom('gallery_items')
+        .select(['id', 'file_type', 'media', 'preview_image', 'title'])
+        .orderBy('position')
+        .execute(),
+    about: () =>
+      query
+        .selectFrom('about_page')
+        .select(['title', 'content'])
+        .where('id', '=', 1)
+        .executeTakeFirstOrThrow(),
+    faqs: (): Promise<Faq[]> =>
+      query.selectFrom('faqs').select(['id', 'question', 'answer']).orderBy('position').execute(),
     /** Answered once the message is on the disk. */
     addMessage: (name: string, email: string, subject: string, message: string): Promise<void> =>
-      write(() => {
-        insertMessage.run(name, email, subject, message, now());
-      }),
+      write(
+        async (trx) => {
+          await addMessage.execute({ name, email, subject, message, at: now() }, trx);
+        },
+        { single: true },
+      ),
   };
 }

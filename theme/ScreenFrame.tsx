@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { BackButton } from './BackButton';
 import { Button } from './Button';
 import { backgroundPicture } from './commonStyles';
 import { Heading } from './Heading';
+import { Picture } from './Picture';
+import { PictureBackground } from './PictureBackground';
 import { startImages } from './startImages';
 import { useFrameStyles } from './ScreenFrame.styles';
 
@@ -24,7 +26,7 @@ type Props = {
 export function ScreenFrame({ title, onBack, onMenu, titleStyle, barRight, children }: Props) {
   const styles = useFrameStyles();
   return (
-    <ImageBackground source={startImages.homeBg} resizeMode="stretch" style={styles.screen}>
+    <PictureBackground source={startImages.homeBg} resizeMode="stretch" style={styles.screen}>
       <TopBar
         title={title}
         onBack={onBack}
@@ -33,14 +35,14 @@ export function ScreenFrame({ title, onBack, onMenu, titleStyle, barRight, child
         barRight={barRight}
       />
       <View style={styles.body}>{children}</View>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 
 export function TopBar({ title, onBack, onMenu, titleStyle, barRight }: Omit<Props, 'children'>) {
   const styles = useFrameStyles();
   return (
-    <ImageBackground
+    <PictureBackground
       source={startImages.topBar}
       resizeMode="stretch"
       style={styles.bar}
@@ -48,7 +50,7 @@ export function TopBar({ title, onBack, onMenu, titleStyle, barRight }: Omit<Pro
     >
       {onMenu ? (
         <Button label="Menu" onPress={onMenu} style={styles.barButton}>
-          <Image source={startImages.btnMenu} style={styles.barIcon} resizeMode="contain" />
+          <Picture source={startImages.btnMenu} style={styles.barIcon} resizeMode="contain" />
         </Button>
       ) : (
         <BackButton onPress={onBack} style={styles.barButton} iconStyle={styles.barIcon} />
@@ -57,6 +59,6 @@ export function TopBar({ title, onBack, onMenu, titleStyle, barRight }: Omit<Pro
         {title}
       </Heading>
       {barRight}
-    </ImageBackground>
+    </PictureBackground>
   );
 }

@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+
+import { afterNextFrame } from '@/app/afterNextFrame';
 
 import { requestMemberDetails } from './memberDetails';
 import { unlessSame, useHomeReaction, type HomeFields } from './useHomeFields';
@@ -8,15 +10,26 @@ export function useMemberDetails(home: HomeFields) {
   const [busy, setBusy] = useState(false);
   const [userDtls, setUserDtls] = useState<unknown>({});
   const [course, setCourse] = useState<unknown>([]);
+  const asked = useRef(new Set<() => void>());
 
+  // Each ask goes out after the frame that shows the change which caused it: the standards and
+  // banners of an answer are drawn without waiting for this request and its overlay.
   function askMemberDetails() {
-    requestMemberDetails(setBusy, (details) => {
-      setUserDtls(unlessSame(details.userDtls));
-      setCourse(unlessSame(details.course));
+    const cancel = afterNextFrame(() => {
+      asked.current.delete(cancel);
+      requestMemberDetails(setBusy, (details) => {
+        setUserDtls(unlessSame(details.userDtls));
+        setCourse(unlessSame(details.course));
+      });
     });
+    asked.current.add(cancel);
   }
 
   useEffect(askMemberDetails, []);
+  useEffect(() => {
+    const pending = asked.current;
+    return () => pending.forEach((cancel) => cancel());
+  }, []);
   useHomeReaction(home, askMemberDetails);
   return { userDtls, course, busy };
 }

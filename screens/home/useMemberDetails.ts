@@ -12,15 +12,19 @@ export function useMemberDetails(home: HomeFields) {
   const [course, setCourse] = useState<unknown>([]);
   const asked = useRef(new Set<() => void>());
 
-  // Each ask goes out after the frame that shows the change which caused it: the standards and
-  // banners of an answer are drawn without waiting for this request and its overlay.
   function askMemberDetails() {
+    requestMemberDetails(setBusy, (details) => {
+      setUserDtls(unlessSame(details.userDtls));
+      setCourse(unlessSame(details.course));
+    });
+  }
+
+  // The asks at a change go out after the frame that shows it: the standards and banners of an
+  // answer are drawn without waiting for this request and its overlay.
+  function askAfterTheChange() {
     const cancel = afterNextFrame(() => {
       asked.current.delete(cancel);
-      requestMemberDetails(setBusy, (details) => {
-        setUserDtls(unlessSame(details.userDtls));
-        setCourse(unlessSame(details.course));
-      });
+      askMemberDetails();
     });
     asked.current.add(cancel);
   }
@@ -30,6 +34,6 @@ export function useMemberDetails(home: HomeFields) {
     const pending = asked.current;
     return () => pending.forEach((cancel) => cancel());
   }, []);
-  useHomeReaction(home, askMemberDetails);
+  useHomeReaction(home, askAfterTheChange);
   return { userDtls, course, busy };
 }

@@ -37,7 +37,8 @@ test('a new build replaces the old one at the next start, never mixed with it', 
   browser,
 }) => {
   const web = mkdtempSync(join(tmpdir(), 'norvesa-e2e-build-'));
-  cpSync(join(root, 'dist'), web, { recursive: true });
+  // The build the journeys run against: the one NORVESA_WEB_DIR names, as the service serves it.
+  cpSync(process.env.NORVESA_WEB_DIR ?? join(root, 'dist'), web, { recursive: true });
   // A service of this journey's own, serving a copy of the build that it may change.
   const service = await startLocalService(web);
   const context = await browser.newContext();

@@ -86,6 +86,7 @@ async function openWith(steps: Step[]) {
     overlayAtOpening,
     overlayAtEnd: view.getByTestId('overlay').props.children,
     last: draws[draws.length - 1],
+    drawings: draws.length,
     logged,
   };
 }
@@ -143,6 +144,20 @@ describe('useOpeningRequest', () => {
     expect(run.last).toEqual(expected);
     expect(run.opened).toBe(1);
     expect(run.overlayAtEnd).toBe(expected.waiting ? 'Loading...' : 'none');
+  });
+
+  it("is not drawn again by other screens' requests once its copy is kept", async () => {
+    const settled = await openWith([{ answer: first }]);
+    const later = await openWith([
+      { answer: first },
+      'otherScreenBegins',
+      'otherScreenAnswers',
+      'otherScreenBegins',
+      { answer: second },
+      'fail',
+    ]);
+    expect(later.drawings).toBe(settled.drawings);
+    expect(later.last).toEqual({ kept: first, waiting: false });
   });
 
   it('leaving before the answer takes the overlay down and the late answer changes nothing', async () => {

@@ -16,6 +16,9 @@ export function useOnOpening(task: () => void): void {
   useLayoutEffect(() => opening.current(), []);
 }
 
+const nothingMore = () => undefined;
+const notLoading = () => false;
+
 type OpeningRequest<Kept> = {
   /** Makes the screen action sent at the opening; called once, with the opening's params. */
   request: () => Parameters<AppDispatch>[0];
@@ -41,11 +44,13 @@ export function useOpeningRequest<Kept>(options: OpeningRequest<Kept>): {
 } {
   const dispatch = useAppDispatch();
   const params = useRouteParams();
-  // Field by field, so that the changes of the slice's other fields do not redraw the screen.
-  const answer = useAppSelector(options.answer);
-  const loading = useAppSelector(options.loading);
   const [kept, setKept] = useState(options.initial);
   const [waiting, setWaiting] = useState(true);
+  // Field by field, so that the changes of the slice's other fields do not redraw the screen; once
+  // the copy is kept the slice is read no more, so the requests of the screens above it (each
+  // begin clears and flags every slice) do not draw it again while it stands hidden below them.
+  const answer = useAppSelector(waiting ? options.answer : nothingMore);
+  const loading = useAppSelector(waiting ? options.loading : notLoading);
   useLoadingOverlay(waiting && options.overlay !== undefined, options.overlay);
 
   useOnOpening(() => {

@@ -1,6 +1,7 @@
-import { Image, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from './Button';
+import { Picture } from './Picture';
 import { startImages } from './startImages';
 import { createStyles } from './sizes';
 
@@ -16,7 +17,7 @@ export function BackButton({ onPress, style, iconStyle }: Props) {
   const styles = useBackStyles();
   return (
     <Button label="Back" onPress={onPress} style={[styles.button, style]}>
-      <Image source={startImages.btnBack} style={[styles.icon, iconStyle]} resizeMode="contain" />
+      <Picture source={startImages.btnBack} style={[styles.icon, iconStyle]} resizeMode="contain" />
     </Button>
   );
 }

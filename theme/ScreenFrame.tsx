@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { BackButton } from './BackButton';
 import { Button } from './Button';
 import { backgroundPicture } from './commonStyles';
 import { Heading } from './Heading';
+import { Picture } from './Picture';
+import { PictureBackground } from './PictureBackground';
 import { startImages } from './startImages';
 import { useFrameStyles } from './ScreenFrame.styles';
 import { useTextGrown } from './sizes';
@@ -30,10 +32,10 @@ type Props = {
 export function ScreenFrame({ children, ...bar }: Props) {
   const styles = useFrameStyles();
   return (
-    <ImageBackground source={startImages.homeBg} resizeMode="stretch" style={styles.screen}>
+    <PictureBackground source={startImages.homeBg} resizeMode="stretch" style={styles.screen}>
       <TopBar {...bar} />
       <View style={styles.body}>{children}</View>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 
@@ -49,7 +51,7 @@ export function TopBar({
   const textGrown = useTextGrown();
   const wraps = fullTitle || textGrown;
   return (
-    <ImageBackground
+    <PictureBackground
       source={startImages.topBar}
       resizeMode="stretch"
       style={styles.bar}
@@ -57,7 +59,7 @@ export function TopBar({
     >
       {onMenu ? (
         <Button label="Menu" onPress={onMenu} style={styles.barButton}>
-          <Image source={startImages.btnMenu} style={styles.barIcon} resizeMode="contain" />
+          <Picture source={startImages.btnMenu} style={styles.barIcon} resizeMode="contain" />
         </Button>
       ) : (
         <BackButton onPress={onBack} style={styles.barButton} iconStyle={styles.barIcon} />
@@ -75,6 +77,6 @@ export function TopBar({
         {title}
       </Heading>
       {barRight}
-    </ImageBackground>
+    </PictureBackground>
   );
 }

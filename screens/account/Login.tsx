@@ -1,10 +1,12 @@
-import { Image, ImageBackground, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { loadLater } from '@/app/screenWrappers';
 import { useFocusKeptAcrossMove } from '@/platform/fieldFocus';
 import { Button } from '@/theme/Button';
 import { backgroundPicture, useCommonStyles } from '@/theme/commonStyles';
 import { Heading } from '@/theme/Heading';
+import { Picture } from '@/theme/Picture';
+import { PictureBackground } from '@/theme/PictureBackground';
 import { startImages } from '@/theme/startImages';
 import { Text } from '@/theme/Text';
 import { TextField } from '@/theme/TextField';
@@ -27,7 +29,7 @@ export default function Login() {
     <View style={common.container}>
       {/* Scrolls only when the member's text size makes the screen taller than the window. */}
       <ScrollView contentContainerStyle={common.centred} keyboardShouldPersistTaps="handled">
-        <ImageBackground
+        <PictureBackground
           source={startImages.loginBg}
           resizeMode="stretch"
           style={styles.background}
@@ -44,7 +46,11 @@ export default function Login() {
               Login
             </Heading>
             <View style={[common.fieldRow, styles.row]}>
-              <Image source={startImages.iconEmail} style={styles.fieldIcon} resizeMode="contain" />
+              <Picture
+                source={startImages.iconEmail}
+                style={styles.fieldIcon}
+                resizeMode="contain"
+              />
               <TextField
                 label="Email"
                 kind="email"
@@ -55,7 +61,11 @@ export default function Login() {
               />
             </View>
             <View style={[common.fieldRow, styles.row]}>
-              <Image source={startImages.iconPass} style={styles.fieldIcon} resizeMode="contain" />
+              <Picture
+                source={startImages.iconPass}
+                style={styles.fieldIcon}
+                resizeMode="contain"
+              />
               <TextField
                 label="Password"
                 kind="currentPassword"
@@ -72,7 +82,7 @@ export default function Login() {
               accessibilityLabel="Remember Me"
               aria-checked={login.rememberMe}
             >
-              <Image
+              <Picture
                 source={login.rememberMe ? startImages.toggleOn : startImages.toggleOff}
                 style={styles.toggle}
                 resizeMode="contain"
@@ -92,7 +102,7 @@ export default function Login() {
               textStyle={styles.forgot}
             />
           </View>
-        </ImageBackground>
+        </PictureBackground>
         <View style={styles.bottom}>
           <Pressable
             onPress={login.openSignUp}

@@ -70,9 +70,12 @@ describe('home screen loading', () => {
     await act(async () => service.release());
   });
 
-  it('asks the member details after appearing and again at each change of its store inputs', async () => {
+  it('asks the member details after appearing and again after each change of its store inputs is drawn', async () => {
     const view = await renderHome();
     const count = () => paths().filter((path) => path === 'user-details').length;
+    // Each ask goes out a frame after its change: let every ask made so far leave.
+    const framesPass = () => act(() => new Promise((done) => setTimeout(done, 50)));
+    await framesPass();
     expect(count()).toBeGreaterThanOrEqual(2);
     expect(service.requests.find((request) => request.path === 'user-details')?.body).toEqual({
       user_id: '"f3a9"',
@@ -86,6 +89,7 @@ describe('home screen loading', () => {
       await act(async () => {
         view.store.dispatch(action);
       });
+      await framesPass();
       expect(count()).toBe(before + 1);
     }
     expect(screen.getByText('• Fresh line')).toBeTruthy();
@@ -94,6 +98,7 @@ describe('home screen loading', () => {
     await act(async () => {
       view.store.dispatch({ type: 'API_FAQ_LIST', payload: [] });
     });
+    await framesPass();
     expect(count()).toBe(before);
   });
 

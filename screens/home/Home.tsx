@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, ImageBackground, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { open } from '@/app/navigation';
 import { openLessonListing } from '@/screens/learning/openLessonListing';
@@ -8,6 +8,8 @@ import { textOf } from '@/services/textOf';
 import { Button } from '@/theme/Button';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
+import { Picture } from '@/theme/Picture';
+import { PictureBackground } from '@/theme/PictureBackground';
 import { TopBar } from '@/theme/ScreenFrame';
 import { Text } from '@/theme/Text';
 
@@ -27,7 +29,7 @@ export default function Home() {
 const HomeView = memo(function HomeView(home: HomeModel) {
   const styles = useHomeStyles();
   return (
-    <ImageBackground source={images.homeBg} resizeMode="stretch" style={styles.screen}>
+    <PictureBackground source={images.homeBg} resizeMode="stretch" style={styles.screen}>
       <TopBar title="Start Learning" onMenu={home.openMenu} />
       <Heading style={styles.heading} accessibilityRole="header">
         Virtual Language
@@ -70,7 +72,7 @@ const HomeView = memo(function HomeView(home: HomeModel) {
         onOpenRoute={home.openFromMenu}
         onLogout={home.confirmLogout}
       />
-    </ImageBackground>
+    </PictureBackground>
   );
 });
 
@@ -90,14 +92,14 @@ const GuidanceTiles = memo(function GuidanceTiles({
       <View style={[styles.tile, styles.tileRow]}>
         <Heading style={styles.tileText}>{'Ndewo(Welcome) &  Guidance '}</Heading>
         <Button label="Ndewo (Welcome) and Guidance" onPress={() => onOpen('Ndewo')}>
-          <Image source={images.ndewo} style={styles.tileImage} resizeMode="contain" />
+          <Picture source={images.ndewo} style={styles.tileImage} resizeMode="contain" />
         </Button>
       </View>
       <View style={styles.tile}>
         <View style={styles.tileRow}>
           <Heading style={styles.tileText}>{"Nke na-Ewu (What's New)!"}</Heading>
           <Button label="What's New" onPress={() => onOpen('WhatsnewList')}>
-            <Image source={images.whatnew} style={styles.tileImage} resizeMode="contain" />
+            <Picture source={images.whatnew} style={styles.tileImage} resizeMode="contain" />
           </Button>
         </View>
         {bannerList.map((name) => (
@@ -221,7 +223,7 @@ const StandardCard = memo(function StandardCard({
         )}
       </View>
       {typeof standard.image === 'string' && standard.image !== '' ? (
-        <Image source={{ uri: standard.image }} style={styles.cardImage} resizeMode="stretch" />
+        <Picture source={{ uri: standard.image }} style={styles.cardImage} resizeMode="stretch" />
       ) : (
         <View style={styles.cardImage} />
       )}

@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+
+import { afterNextFrame } from '@/app/afterNextFrame';
 
 import { requestMemberDetails } from './memberDetails';
 import { unlessSame, useHomeReaction, type HomeFields } from './useHomeFields';
@@ -8,6 +10,7 @@ export function useMemberDetails(home: HomeFields) {
   const [busy, setBusy] = useState(false);
   const [userDtls, setUserDtls] = useState<unknown>({});
   const [course, setCourse] = useState<unknown>([]);
+  const asked = useRef(new Set<() => void>());
 
   function askMemberDetails() {
     requestMemberDetails(setBusy, (details) => {
@@ -16,7 +19,21 @@ export function useMemberDetails(home: HomeFields) {
     });
   }
 
+  // The asks at a change go out after the frame that shows it: the standards and banners of an
+  // answer are drawn without waiting for this request and its overlay.
+  function askAfterTheChange() {
+    const cancel = afterNextFrame(() => {
+      asked.current.delete(cancel);
+      askMemberDetails();
+    });
+    asked.current.add(cancel);
+  }
+
   useEffect(askMemberDetails, []);
-  useHomeReaction(home, askMemberDetails);
+  useEffect(() => {
+    const pending = asked.current;
+    return () => pending.forEach((cancel) => cancel());
+  }, []);
+  useHomeReaction(home, askAfterTheChange);
   return { userDtls, course, busy };
 }

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { ImageBackground, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { textOf } from '@/services/textOf';
 import { backgroundPicture } from '@/theme/commonStyles';
 import { Heading } from '@/theme/Heading';
 import { lessonBlock } from '@/theme/images';
+import { PictureBackground } from '@/theme/PictureBackground';
 
 import { useLessonListingStyles } from './LessonListing.styles';
 import { splitLessonName } from './LessonListingName';
@@ -28,7 +29,7 @@ export const LessonListingTile = memo(function LessonListingTile({
       style={styles.tile}
       testID={`module-tile-${position}`}
     >
-      <ImageBackground
+      <PictureBackground
         source={lessonBlock(position)}
         resizeMode="contain"
         style={styles.tilePicture}
@@ -37,7 +38,7 @@ export const LessonListingTile = memo(function LessonListingTile({
       >
         <Heading style={styles.tileLine}>{igbo}</Heading>
         <Heading style={styles.tileLine}>{gloss}</Heading>
-      </ImageBackground>
+      </PictureBackground>
     </Pressable>
   );
 });

@@ -5,7 +5,7 @@ export const usePreviewStyles = createStyles(({ wp, rf }) => ({
   frame: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   linkBackground: { backgroundColor: palette.white },
   mediaBackground: { backgroundColor: palette.black },
-  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   linkBox: {
     backgroundColor: palette.orange,
     borderRadius: 10,

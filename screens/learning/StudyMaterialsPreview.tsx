@@ -1,8 +1,9 @@
-import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { textOf } from '@/services/textOf';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
+import { Picture } from '@/theme/Picture';
 import { isKind } from '@/services/mediaKind';
 
 import { OUTSIDE_LINK, previewAddress, type StudyMaterial } from './materials';
@@ -41,7 +42,7 @@ export function MaterialPreview({ material, style, onShow, small = false, silent
   return (
     <View style={[styles.frame, isLink ? styles.linkBackground : styles.mediaBackground, style]}>
       {picture ? (
-        <Image
+        <Picture
           source={{ uri: savedCopyOf(picture) }}
           resizeMode="contain"
           style={styles.picture}
@@ -62,7 +63,7 @@ export function MaterialPreview({ material, style, onShow, small = false, silent
             <Heading style={[styles.linkText, small && styles.smallLinkText]}>CLICK HERE</Heading>
           </View>
         ) : (
-          <Image
+          <Picture
             source={images.previewImage}
             style={small ? styles.smallPlayMark : styles.playMark}
             resizeMode="contain"

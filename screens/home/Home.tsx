@@ -19,6 +19,7 @@ import { calendarColour, standardColour, type CalendarType, type Standard } from
 import { SeasonalWindow } from './SeasonalWindow';
 import { SideMenu } from './SideMenu';
 import { useHome, type HomeModel } from './useHome';
+import { useIdleOnce, useOnceOpened } from './useOnceOpened';
 
 export default function Home() {
   return <HomeView {...useHome()} />;
@@ -28,6 +29,11 @@ export default function Home() {
 // the view is drawn again only when something it shows has changed.
 const HomeView = memo(function HomeView(home: HomeModel) {
   const styles = useHomeStyles();
+  const activity = useOnceOpened(home.isModalVisible);
+  const seasonal = useOnceOpened(home.isIgboVisible);
+  const menu = useOnceOpened(home.isSideBarVisible);
+  // The card below the standards waits until they have had their turn at the main thread.
+  const idle = useIdleOnce();
   return (
     <PictureBackground source={images.homeBg} resizeMode="stretch" style={styles.screen}>
       <TopBar title="Start Learning" onMenu={home.openMenu} />
@@ -50,28 +56,34 @@ const HomeView = memo(function HomeView(home: HomeModel) {
             onOpenSeasonal={home.openSeasonal}
           />
         ))}
-        <TodaysFiveMinutes />
+        {idle && <TodaysFiveMinutes />}
       </ScrollView>
-      <ActivityWindow
-        visible={home.isModalVisible}
-        sections={home.subData}
-        onClose={home.closeActivity}
-        onOpenSection={home.openSection}
-      />
-      <SeasonalWindow
-        visible={home.isIgboVisible}
-        lessons={home.seasonal}
-        onClose={home.closeSeasonal}
-        onOpenLesson={home.openSeasonalLesson}
-      />
-      <SideMenu
-        visible={home.isSideBarVisible}
-        member={home.userDtls}
-        onClose={home.closeMenu}
-        onOpenProfile={home.openProfile}
-        onOpenRoute={home.openFromMenu}
-        onLogout={home.confirmLogout}
-      />
+      {activity.mounted && (
+        <ActivityWindow
+          visible={activity.visible}
+          sections={home.subData}
+          onClose={home.closeActivity}
+          onOpenSection={home.openSection}
+        />
+      )}
+      {seasonal.mounted && (
+        <SeasonalWindow
+          visible={seasonal.visible}
+          lessons={home.seasonal}
+          onClose={home.closeSeasonal}
+          onOpenLesson={home.openSeasonalLesson}
+        />
+      )}
+      {menu.mounted && (
+        <SideMenu
+          visible={menu.visible}
+          member={home.userDtls}
+          onClose={home.closeMenu}
+          onOpenProfile={home.openProfile}
+          onOpenRoute={home.openFromMenu}
+          onLogout={home.confirmLogout}
+        />
+      )}
     </PictureBackground>
   );
 });

@@ -19,8 +19,8 @@ export function useMemberDetails(home: HomeFields) {
     });
   }
 
-  // The asks at a change go out after the frame that shows it: the standards and banners of an
-  // answer are drawn without waiting for this request and its overlay.
+  // The asks go out after the frame that shows the screen or its change: the standards and
+  // banners of an answer are drawn without waiting for this request and its overlay.
   function askAfterTheChange() {
     const cancel = afterNextFrame(() => {
       asked.current.delete(cancel);
@@ -29,7 +29,7 @@ export function useMemberDetails(home: HomeFields) {
     asked.current.add(cancel);
   }
 
-  useEffect(askMemberDetails, []);
+  useEffect(askAfterTheChange, []);
   useEffect(() => {
     const pending = asked.current;
     return () => pending.forEach((cancel) => cancel());

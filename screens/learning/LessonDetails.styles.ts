@@ -49,6 +49,18 @@ export const useLessonDetailsStyles = createStyles(({ wp, hp, rf, textScale }) =
     overflow: 'hidden',
   },
   tilePreview: { width: textScale > 1 ? wp(85) : wp(40), minHeight: hp(14) },
+  tilePicture: {
+    width: textScale > 1 ? wp(85) : wp(40),
+    height: hp(14),
+    backgroundColor: palette.black,
+  },
+  // In the middle of the tile's picture, as the link tile's "CLICK HERE" is in its own.
+  tilePlayMark: {
+    position: 'absolute',
+    top: (hp(14) - wp(9)) / 2,
+    left: ((textScale > 1 ? wp(85) : wp(40)) - wp(9)) / 2,
+  },
+  tilePlayMarkPicture: { width: wp(9), height: wp(9) },
   badge: {
     position: 'absolute',
     top: hp(1),

@@ -5,11 +5,14 @@ import { openExternal } from '@/platform/openExternal';
 import { isKind } from '@/services/mediaKind';
 import { textOf } from '@/services/textOf';
 import { Heading } from '@/theme/Heading';
+import { images } from '@/theme/images';
+import { Picture } from '@/theme/Picture';
 import { Text } from '@/theme/Text';
 
 import { useLessonDetailsStyles } from './LessonDetails.styles';
-import { isNew, OUTSIDE_LINK, type StudyMaterial } from './materials';
-import { MaterialPreview } from './StudyMaterialsPreview';
+import { isNew, OUTSIDE_LINK, previewAddress, type StudyMaterial } from './materials';
+import { savedCopyOf } from './savedLessons/savedCopies';
+import { hiddenFromReaders, MaterialPreview } from './StudyMaterialsPreview';
 
 type Props = { material: StudyMaterial; position: number; onPress: (position: number) => void };
 
@@ -42,8 +45,11 @@ export const LessonDetailsTile = memo(function LessonDetailsTile({
       <Text style={styles.tileDescription}>{description}</Text>
     </>
   );
-  // The whole tile is the study control, so the control is the tile: one box fewer to lay out.
+  // The whole tile is the study control, so the control is the tile. Its picture is the black box
+  // itself and the play mark lies over its middle: a lesson's grid draws a few boxes per tile, not
+  // a frame around each picture.
   if (!isKind(material.file_type, OUTSIDE_LINK)) {
+    const picture = previewAddress(material);
     return (
       <Pressable
         onPress={study}
@@ -51,13 +57,25 @@ export const LessonDetailsTile = memo(function LessonDetailsTile({
         accessibilityLabel={studyName}
         style={styles.tile}
       >
-        <MaterialPreview
-          material={material}
-          style={styles.tilePreview}
-          small
-          silent
-          onShow={doNothing}
-        />
+        {picture ? (
+          <Picture
+            source={{ uri: savedCopyOf(picture) }}
+            resizeMode="contain"
+            style={styles.tilePicture}
+            testID="material-picture"
+          />
+        ) : (
+          <View style={styles.tilePicture} />
+        )}
+        {/* The play mark takes its press so that the tile around it does not react. */}
+        <Pressable onPress={doNothing} {...hiddenFromReaders} style={styles.tilePlayMark}>
+          <Picture
+            source={images.previewImage}
+            style={styles.tilePlayMarkPicture}
+            resizeMode="contain"
+            testID="play-mark"
+          />
+        </Pressable>
         {words}
         {badge}
       </Pressable>

@@ -16,5 +16,4 @@ export const usePreviewStyles = createStyles(({ wp, rf }) => ({
   linkText: { color: palette.white, fontSize: rf(2) },
   smallLinkText: { fontSize: rf(1.4) },
   playMark: { width: wp(16), height: wp(16) },
-  smallPlayMark: { width: wp(9), height: wp(9) },
 }));

@@ -23,7 +23,7 @@ type Props = {
 };
 
 // The web ignores `accessible` alone: the control also leaves the page's tree and its tab order.
-const hiddenFromReaders = {
+export const hiddenFromReaders = {
   accessible: false,
   'aria-hidden': true,
   importantForAccessibility: 'no-hide-descendants',
@@ -65,7 +65,7 @@ export function MaterialPreview({ material, style, onShow, small = false, silent
         ) : (
           <Picture
             source={images.previewImage}
-            style={small ? styles.smallPlayMark : styles.playMark}
+            style={styles.playMark}
             resizeMode="contain"
             testID="play-mark"
           />

@@ -2,12 +2,11 @@
 // one for the reads of the standards and the completion reports, with the same client threads in
 // the same run. Each instance is a process of its own, as behind a proxy.
 import { spawn } from 'node:child_process';
-import { Worker } from 'node:worker_threads';
 import { openPostgres } from '../src/db.js';
+import { CONNECTIONS_PER_WORKER, runPhase } from './phase.mjs';
 
 const SECONDS = Number(process.env.BENCH_SECONDS || 3);
 const WORKERS = 4;
-const CONNECTIONS_PER_WORKER = 24;
 const MAX_REQUESTS = 80_000;
 const MEMBERS = 200;
 const PORTS = [
@@ -46,33 +45,16 @@ async function call(port, operation, body) {
   return response.json();
 }
 
-/** One phase: the client threads share the bodies, thread w talking to urls[w % urls.length]. */
+/** One phase against these instances (bench/phase.mjs). */
 async function phase(urls, bodies, cycle, seconds = SECONDS) {
-  const started = performance.now();
-  const results = await Promise.all(
-    Array.from(
-      { length: WORKERS },
-      (_, w) =>
-        new Promise((resolve, reject) => {
-          const worker = new Worker(new URL('./client.mjs', import.meta.url), {
-            workerData: {
-              url: urls[w % urls.length],
-              bodies: bodies.filter((_, i) => i % WORKERS === w),
-              cycle,
-              connections: CONNECTIONS_PER_WORKER,
-              seconds,
-              maxRequests: Math.floor(MAX_REQUESTS / WORKERS),
-            },
-          });
-          worker.once('message', resolve);
-          worker.once('error', reject);
-        }),
-    ),
-  );
-  const elapsed = (performance.now() - started) / 1000;
-  const ok = results.reduce((sum, r) => sum + r.ok, 0);
-  const failed = results.reduce((sum, r) => sum + r.failed, 0);
-  return { ok, failed, perSecond: ok / elapsed };
+  return runPhase({
+    urls,
+    bodies,
+    cycle,
+    seconds,
+    workers: WORKERS,
+    maxRequests: MAX_REQUESTS,
+  });
 }
 
 const first = await start(PORTS[0]);

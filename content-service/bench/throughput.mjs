@@ -5,14 +5,13 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { Worker } from 'node:worker_threads';
 import Database from 'better-sqlite3';
 import { buildServer } from '../src/server.js';
+import { CONNECTIONS_PER_WORKER, runPhase } from './phase.mjs';
 
 const SECONDS = Number(process.env.BENCH_SECONDS || 3);
 const MAX_REQUESTS = 60_000;
 const WORKERS = Number(process.env.BENCH_WORKERS || 3);
-const CONNECTIONS_PER_WORKER = 24;
 const MEMBERS = 160;
 
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'norvesa-bench-'));
@@ -89,33 +88,14 @@ const comments = Array.from({ length: MAX_REQUESTS }, (_, i) =>
  * @param {string} url @param {string[]} bodies @param {boolean} cycle reuse bodies when they run out
  */
 async function phase(url, bodies, cycle, seconds = SECONDS) {
-  const slices = Array.from({ length: WORKERS }, (_, w) =>
-    bodies.filter((_, i) => i % WORKERS === w),
-  );
-  const started = performance.now();
-  const results = await Promise.all(
-    slices.map(
-      (slice) =>
-        new Promise((resolve, reject) => {
-          const worker = new Worker(new URL('./client.mjs', import.meta.url), {
-            workerData: {
-              url,
-              bodies: slice,
-              cycle,
-              connections: CONNECTIONS_PER_WORKER,
-              seconds,
-              maxRequests: Math.floor(MAX_REQUESTS / WORKERS),
-            },
-          });
-          worker.once('message', resolve);
-          worker.once('error', reject);
-        }),
-    ),
-  );
-  const elapsed = (performance.now() - started) / 1000;
-  const ok = results.reduce((sum, r) => sum + r.ok, 0);
-  const failed = results.reduce((sum, r) => sum + r.failed, 0);
-  return { ok, failed, perSecond: ok / elapsed };
+  return runPhase({
+    urls: [url],
+    bodies,
+    cycle,
+    seconds,
+    workers: WORKERS,
+    maxRequests: MAX_REQUESTS,
+  });
 }
 
 const bareBodies = reads;

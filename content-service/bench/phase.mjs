@@ -1,0 +1,37 @@
+// One load phase, shared by the benchmarks: client threads share the bodies between them, thread w
+// talking to urls[w % urls.length], and the answered requests are counted per second.
+import { Worker } from 'node:worker_threads';
+
+export const CONNECTIONS_PER_WORKER = 24;
+
+/**
+ * @param {{ urls: string[], bodies: string[], cycle: boolean, seconds: number, workers: number,
+ *   maxRequests: number }} load cycle: reuse the bodies when they run out
+ */
+export async function runPhase({ urls, bodies, cycle, seconds, workers, maxRequests }) {
+  const started = performance.now();
+  const results = await Promise.all(
+    Array.from(
+      { length: workers },
+      (_, w) =>
+        new Promise((resolve, reject) => {
+          const worker = new Worker(new URL('./client.mjs', import.meta.url), {
+            workerData: {
+              url: urls[w % urls.length],
+              bodies: bodies.filter((_, i) => i % workers === w),
+              cycle,
+              connections: CONNECTIONS_PER_WORKER,
+              seconds,
+              maxRequests: Math.floor(maxRequests / workers),
+            },
+          });
+          worker.once('message', resolve);
+          worker.once('error', reject);
+        }),
+    ),
+  );
+  const elapsed = (performance.now() - started) / 1000;
+  const ok = results.reduce((sum, r) => sum + r.ok, 0);
+  const failed = results.reduce((sum, r) => sum + r.failed, 0);
+  return { ok, failed, perSecond: ok / elapsed };
+}

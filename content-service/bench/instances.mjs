@@ -3,7 +3,7 @@
 // the same run. Each instance is a process of its own, as behind a proxy.
 import { spawn } from 'node:child_process';
 import { openPostgres } from '../src/db.js';
-import { CONNECTIONS_PER_WORKER, runPhase } from './phase.mjs';
+import { CONNECTIONS_PER_WORKER, runPhase, shuffledReports } from './phase.mjs';
 
 const SECONDS = Number(process.env.BENCH_SECONDS || 3);
 const WORKERS = 4;
@@ -87,22 +87,7 @@ try {
           .executeTakeFirstOrThrow()
       ).n,
     );
-  const reports = [];
-  for (const material of materials) {
-    for (const token of tokens) {
-      reports.push(
-        JSON.stringify({
-          user_id: token,
-          lesson_id: material.lesson_id,
-          study_material_id: material.id,
-        }),
-      );
-    }
-  }
-  for (let i = reports.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(Math.random() * (i + 1));
-    [reports[i], reports[j]] = [reports[j], reports[i]];
-  }
+  const reports = shuffledReports(materials, tokens);
   // Each report phase takes bodies never sent before, so every answered one adds a row.
   const half = Math.floor(reports.length / 2);
   const curriculum = Array.from({ length: WORKERS }, () => '{}');

@@ -35,3 +35,25 @@ export async function runPhase({ urls, bodies, cycle, seconds, workers, maxReque
   const failed = results.reduce((sum, r) => sum + r.failed, 0);
   return { ok, failed, perSecond: ok / elapsed };
 }
+
+/**
+ * A completion report for every member and material, in random order: each names a pair never
+ * reported before, so every answered one adds one row.
+ * @param {{ id: number, lesson_id: number }[]} materials @param {string[]} tokens
+ */
+export function shuffledReports(materials, tokens) {
+  const reports = materials.flatMap((material) =>
+    tokens.map((token) =>
+      JSON.stringify({
+        user_id: token,
+        lesson_id: material.lesson_id,
+        study_material_id: material.id,
+      }),
+    ),
+  );
+  for (let i = reports.length - 1; i > 0; i -= 1) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [reports[i], reports[j]] = [reports[j], reports[i]];
+  }
+  return reports;
+}

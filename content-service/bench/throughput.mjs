@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { buildServer } from '../src/server.js';
-import { CONNECTIONS_PER_WORKER, runPhase } from './phase.mjs';
+import { CONNECTIONS_PER_WORKER, runPhase, shuffledReports } from './phase.mjs';
 
 const SECONDS = Number(process.env.BENCH_SECONDS || 3);
 const MAX_REQUESTS = 60_000;
@@ -52,23 +52,7 @@ const peek = new Database(path.join(dataDir, 'norvesa.db'), { readonly: true });
 const materials = peek.prepare('SELECT id, lesson_id FROM study_materials ORDER BY id').all();
 const lessonIds = [...new Set(materials.map((m) => m.lesson_id))];
 
-/** Each write names a pair never reported before, so every answered one adds one row. */
-const writes = [];
-for (const material of materials) {
-  for (const token of tokens) {
-    writes.push(
-      JSON.stringify({
-        user_id: token,
-        lesson_id: material.lesson_id,
-        study_material_id: material.id,
-      }),
-    );
-  }
-}
-for (let i = writes.length - 1; i > 0; i -= 1) {
-  const j = Math.floor(Math.random() * (i + 1));
-  [writes[i], writes[j]] = [writes[j], writes[i]];
-}
+const writes = shuffledReports(materials, tokens);
 const reads = lessonIds.map((id) => JSON.stringify({ lesson_id: id }));
 // One body for each client thread: every thread takes its own share of the bodies.
 const curriculum = Array.from({ length: WORKERS }, () => '{}');

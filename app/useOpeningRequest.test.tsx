@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -53,10 +54,14 @@ async function openWith(steps: Step[]) {
   const store = makeStore();
   const draws: Kept[] = [];
   let opened = 0;
+  let commits = 0;
+  const commitsOfStep: number[] = [];
   const tree = (params: RouteParams, shown: boolean) => (
     <Provider store={store}>
       <RouteParamsContext.Provider value={params}>
-        {shown && <Probe onDraw={(kept) => draws.push(kept)} onOpen={() => opened++} />}
+        <Profiler id="probe" onRender={() => commits++}>
+          {shown && <Probe onDraw={(kept) => draws.push(kept)} onOpen={() => opened++} />}
+        </Profiler>
       </RouteParamsContext.Provider>
       <OverlayText />
       <LoadingOverlayHost />
@@ -67,6 +72,7 @@ async function openWith(steps: Step[]) {
   const overlayAtOpening = view.getByTestId('overlay').props.children;
   let shown = true;
   for (const step of steps) {
+    const before = commits;
     await act(async () => {
       if (step === 'fail') store.dispatch(apiFail(new Error('offline')));
       else if (step === 'otherScreenBegins') store.dispatch(apiBegin());
@@ -78,6 +84,7 @@ async function openWith(steps: Step[]) {
         view.rerender(tree({ type: 'lesson' }, shown));
       } else store.dispatch(answerAction(step.answer));
     });
+    commitsOfStep.push(commits - before);
   }
   const logged = errors.mock.calls.length;
   errors.mockRestore();
@@ -87,6 +94,7 @@ async function openWith(steps: Step[]) {
     overlayAtEnd: view.getByTestId('overlay').props.children,
     last: draws[draws.length - 1],
     drawings: draws.length,
+    commitsOfStep,
     logged,
   };
 }
@@ -144,6 +152,12 @@ describe('useOpeningRequest', () => {
     expect(run.last).toEqual(expected);
     expect(run.opened).toBe(1);
     expect(run.overlayAtEnd).toBe(expected.waiting ? 'Loading...' : 'none');
+  });
+
+  it('draws the answer in the commit that brings it', async () => {
+    const run = await openWith([{ answer: first }]);
+    expect(run.last).toEqual({ kept: first, waiting: false });
+    expect(run.commitsOfStep).toEqual([1]);
   });
 
   it("is not drawn again by other screens' requests once its copy is kept", async () => {

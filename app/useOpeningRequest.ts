@@ -3,7 +3,6 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useRouteParams } from './routeParams';
 import type { AppDispatch, RootState } from './store';
 import { useAppDispatch, useAppSelector } from './store/binding';
-import { useNewData } from './useNewData';
 import { useLoadingOverlay } from '@/theme/LoadingOverlay';
 
 /**
@@ -57,12 +56,21 @@ export function useOpeningRequest<Kept>(options: OpeningRequest<Kept>): {
     dispatch(options.request());
   });
 
-  useNewData([answer, loading], params, () => {
-    if (!waiting || loading) return;
-    const taken = options.keep(answer);
-    if (taken !== undefined) setKept(taken);
-    setWaiting(false);
-  });
+  // Taken in the drawing that first sees the answer, not in an effect after it, so the answer
+  // reaches the page in the commit that brought it instead of a second one. The first drawing
+  // has no new data and takes nothing.
+  const [seen, setSeen] = useState({ answer, loading, params });
+  if (
+    waiting &&
+    (!Object.is(seen.answer, answer) || seen.loading !== loading || seen.params !== params)
+  ) {
+    setSeen({ answer, loading, params });
+    if (!loading) {
+      const taken = options.keep(answer);
+      if (taken !== undefined) setKept(taken);
+      setWaiting(false);
+    }
+  }
 
   return { kept, waiting };
 }

@@ -1,7 +1,7 @@
-// eslint-disable-next-line no-restricted-imports -- the heading font draws every letter as written
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { StyleSheet, type TextProps } from 'react-native';
 
 import { fonts } from './fonts';
+import { usePlainText } from './plainText';
 
 type HeadingProps = TextProps & { children: string | number };
 
@@ -11,11 +11,7 @@ type HeadingProps = TextProps & { children: string | number };
  * heading out of its font.
  */
 export function Heading({ children, style, ...rest }: HeadingProps) {
-  return (
-    <Text {...rest} style={[style, styles.heading]}>
-      {String(children)}
-    </Text>
-  );
+  return usePlainText({ ...rest, style: [style, styles.heading], children: String(children) });
 }
 
 const styles = StyleSheet.create({

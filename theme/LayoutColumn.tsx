@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
+import { Box } from './Box';
 import { palette } from './palette';
 import { createStyles } from './sizes';
 
@@ -22,9 +22,9 @@ type Props = {
 export function LayoutColumn({ paintsPage = false, clips = false, children }: Props) {
   const styles = useColumnStyles();
   return (
-    <View style={[styles.window, paintsPage && styles.page]}>
-      <View style={[styles.column, clips && styles.clipped]}>{children}</View>
-    </View>
+    <Box style={[styles.window, paintsPage && styles.page]}>
+      <Box style={[styles.column, clips && styles.clipped]}>{children}</Box>
+    </Box>
   );
 }
 

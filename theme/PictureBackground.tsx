@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Box } from './Box';
 import { Picture, type PictureProps } from './Picture';
 
 type Props = Pick<PictureProps, 'source' | 'resizeMode' | 'testID'> & {
@@ -26,7 +27,7 @@ export function PictureBackground({
   // size, or the whole box.
   const { width = '100%', height = '100%' } = StyleSheet.flatten(style) ?? {};
   return (
-    <View style={style}>
+    <Box style={style}>
       <Picture
         source={source}
         resizeMode={resizeMode}
@@ -34,6 +35,6 @@ export function PictureBackground({
         style={[{ width, height, zIndex: -1 }, StyleSheet.absoluteFill, imageStyle]}
       />
       {children}
-    </View>
+    </Box>
   );
 }

@@ -1,4 +1,4 @@
-// react-native-web comes without types; this is the one function of its own that the app calls.
+// react-native-web comes without types; these are the pieces of its own that the app uses.
 declare module 'react-native-web' {
   import type { ReactElement } from 'react';
 
@@ -7,4 +7,12 @@ declare module 'react-native-web' {
     type: string,
     props: Record<string, unknown>,
   ): ReactElement;
+}
+
+// Whether a text stands inside another: the inner one is part of the outer one's line.
+declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
+  import type { Context } from 'react';
+
+  const TextAncestorContext: Context<boolean>;
+  export default TextAncestorContext;
 }

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { openExternal } from '@/platform/openExternal';
 import { isKind } from '@/services/mediaKind';
 import { textOf } from '@/services/textOf';
+import { Box } from '@/theme/Box';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
 import { Picture } from '@/theme/Picture';
@@ -33,9 +34,9 @@ export const LessonDetailsTile = memo(function LessonDetailsTile({
     .join(', ');
   // Laid over the tile outside its controls' names, which already say "new".
   const badge = isNew(material) ? (
-    <View style={styles.badge} testID="new-badge" pointerEvents="none" aria-hidden>
+    <Box style={styles.badge} testID="new-badge" pointerEvents="none" aria-hidden>
       <Text style={styles.badgeText}>NEW</Text>
-    </View>
+    </Box>
   ) : null;
   const words = (
     <>
@@ -65,7 +66,7 @@ export const LessonDetailsTile = memo(function LessonDetailsTile({
             testID="material-picture"
           />
         ) : (
-          <View style={styles.tilePicture} />
+          <Box style={styles.tilePicture} />
         )}
         {/* The play mark takes its press so that the tile around it does not react. */}
         <Pressable onPress={doNothing} {...hiddenFromReaders} style={styles.tilePlayMark}>
@@ -85,7 +86,7 @@ export const LessonDetailsTile = memo(function LessonDetailsTile({
   // side by side, since a screen reader takes a control and all it holds as one.
   const openLink = () => void openExternal(material.file_name);
   return (
-    <View style={styles.tile}>
+    <Box style={styles.tile}>
       <Pressable
         onPress={openLink}
         accessibilityRole="link"
@@ -103,6 +104,6 @@ export const LessonDetailsTile = memo(function LessonDetailsTile({
         {words}
       </Pressable>
       {badge}
-    </View>
+    </Box>
   );
 });

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { View, type ListRenderItem } from 'react-native';
+import { type ListRenderItem } from 'react-native';
 
+import { Box } from '@/theme/Box';
 import { Heading } from '@/theme/Heading';
 import { ScreenFrame } from '@/theme/ScreenFrame';
 import { VirtualList } from '@/theme/VirtualList';
@@ -18,9 +19,9 @@ export default function LessonListing() {
   );
   return (
     <ScreenFrame title="Module" onBack={goHome}>
-      <View style={styles.igboBox}>
+      <Box style={styles.igboBox}>
         <Heading style={styles.igboText}>Igbo</Heading>
-      </View>
+      </Box>
       <VirtualList
         data={modules}
         renderItem={renderTile}

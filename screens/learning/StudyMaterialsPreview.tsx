@@ -1,6 +1,7 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { textOf } from '@/services/textOf';
+import { Box } from '@/theme/Box';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
 import { Picture } from '@/theme/Picture';
@@ -40,7 +41,7 @@ export function MaterialPreview({ material, style, onShow, small = false, silent
   const picture = previewAddress(material);
   const title = textOf(material.study_title);
   return (
-    <View style={[styles.frame, isLink ? styles.linkBackground : styles.mediaBackground, style]}>
+    <Box style={[styles.frame, isLink ? styles.linkBackground : styles.mediaBackground, style]}>
       {picture ? (
         <Picture
           source={{ uri: savedCopyOf(picture) }}
@@ -56,12 +57,12 @@ export function MaterialPreview({ material, style, onShow, small = false, silent
         accessibilityLabel={silent ? undefined : isLink ? `CLICK HERE, ${title}` : `Show ${title}`}
       >
         {isLink ? (
-          <View
+          <Box
             style={[styles.linkBox, small && styles.smallLinkBox]}
             testID="fixed-colours-click-here"
           >
             <Heading style={[styles.linkText, small && styles.smallLinkText]}>CLICK HERE</Heading>
-          </View>
+          </Box>
         ) : (
           <Picture
             source={images.previewImage}
@@ -71,6 +72,6 @@ export function MaterialPreview({ material, style, onShow, small = false, silent
           />
         )}
       </Pressable>
-    </View>
+    </Box>
   );
 }

@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { Box } from '@/theme/Box';
 import { Button } from '@/theme/Button';
 import { Text } from '@/theme/Text';
 
@@ -16,10 +15,10 @@ export function SaveLessonControl({ heading, materials }: Props) {
   const lesson = useLessonSaving(heading, materials);
   if (!lesson.canSave && !lesson.hasOutsideLinks) return null;
   return (
-    <View style={styles.box}>
+    <Box style={styles.box}>
       {lesson.saving ? (
         <>
-          <View
+          <Box
             accessible
             accessibilityRole="progressbar"
             accessibilityLabel="Saving the lesson"
@@ -29,9 +28,9 @@ export function SaveLessonControl({ heading, materials }: Props) {
             aria-valuetext={lesson.status}
             style={styles.track}
           >
-            <View style={[styles.bar, { width: `${lesson.percent}%` }]} />
-          </View>
-          <View style={styles.row}>
+            <Box style={[styles.bar, { width: `${lesson.percent}%` }]} />
+          </Box>
+          <Box style={styles.row}>
             <Text style={styles.status}>{lesson.status}</Text>
             <Button
               label="Cancel saving"
@@ -41,10 +40,10 @@ export function SaveLessonControl({ heading, materials }: Props) {
               style={styles.quietButton}
               textStyle={styles.quietButtonText}
             />
-          </View>
+          </Box>
         </>
       ) : lesson.saved ? (
-        <View style={styles.row}>
+        <Box style={styles.row}>
           <Text style={styles.status}>{lesson.status}</Text>
           {lesson.outOfDate && lesson.canSave ? (
             <Button
@@ -64,9 +63,9 @@ export function SaveLessonControl({ heading, materials }: Props) {
             style={styles.quietButton}
             textStyle={styles.quietButtonText}
           />
-        </View>
+        </Box>
       ) : lesson.canSave ? (
-        <View style={styles.row}>
+        <Box style={styles.row}>
           <Text style={styles.status}>Study this lesson without a connection.</Text>
           <Button
             label="Save for offline use"
@@ -76,13 +75,13 @@ export function SaveLessonControl({ heading, materials }: Props) {
             style={styles.button}
             textStyle={styles.buttonText}
           />
-        </View>
+        </Box>
       ) : null}
       {lesson.hasOutsideLinks ? (
         <Text style={styles.note}>
           Outside links cannot be saved: they open only with a connection.
         </Text>
       ) : null}
-    </View>
+    </Box>
   );
 }

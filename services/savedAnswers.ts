@@ -1,3 +1,4 @@
+import { afterNextFrame } from '@/app/afterNextFrame';
 import { storage } from '@/platform/storage';
 
 import {
@@ -64,8 +65,23 @@ function save(key: string, body: unknown): Promise<void> {
   });
 }
 
+// Each emptying of the entry starts a new member's saving: a save asked before it is dropped.
+let emptied = 0;
+
+/**
+ * Saves after the frame that draws the answer: reading and writing the whole entry is work the
+ * screen need not wait for.
+ */
+function saveAfterTheFrame(key: string, body: unknown) {
+  const asked = emptied;
+  afterNextFrame(() => {
+    if (asked === emptied) void save(key, body);
+  });
+}
+
 /** Forgets every saved answer (a member signs in or out). */
 export function forgetSavedAnswers(): Promise<void> {
+  emptied += 1;
   return change(() => storage.removeItem(KEY));
 }
 
@@ -100,7 +116,7 @@ export async function withSavedAnswer(
   if (outcome.kind === 'answer') {
     if (isSuccess(outcome.body)) {
       show(undefined);
-      void save(key, outcome.body);
+      saveAfterTheFrame(key, outcome.body);
     }
     return outcome;
   }

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { BackButton } from './BackButton';
+import { Box } from './Box';
 import { Button } from './Button';
 import { backgroundPicture } from './commonStyles';
 import { Heading } from './Heading';
@@ -34,12 +35,13 @@ export function ScreenFrame({ children, ...bar }: Props) {
   return (
     <PictureBackground source={startImages.homeBg} resizeMode="stretch" style={styles.screen}>
       <TopBar {...bar} />
-      <View style={styles.body}>{children}</View>
+      <Box style={styles.body}>{children}</Box>
     </PictureBackground>
   );
 }
 
-export function TopBar({
+// Drawn again only when its own props change, not each time the screen below it draws its answer.
+export const TopBar = memo(function TopBar({
   title,
   onBack,
   onMenu,
@@ -79,4 +81,4 @@ export function TopBar({
       {barRight}
     </PictureBackground>
   );
-}
+});

@@ -1,6 +1,8 @@
-import { ScrollView, View } from 'react-native';
+import { memo } from 'react';
+import { ScrollView } from 'react-native';
 
 import { back } from '@/app/navigation';
+import { Box } from '@/theme/Box';
 import { Button } from '@/theme/Button';
 import { Heading } from '@/theme/Heading';
 import { ScreenFrame } from '@/theme/ScreenFrame';
@@ -34,23 +36,11 @@ export default function LessonDetails() {
         {hasFirst ? (
           <MaterialPreview material={res} style={styles.preview} onShow={() => showMaterial(res)} />
         ) : (
-          <View style={[styles.preview, styles.collapsed]} />
+          <Box style={[styles.preview, styles.collapsed]} />
         )}
         <SaveLessonControl heading={heading} materials={igboData} />
-        <View style={styles.section}>
-          <Heading style={styles.overview} accessibilityRole="header">
-            Overview
-          </Heading>
-          <Heading style={styles.descriptionHeading}>COURSE DESCRIPTION</Heading>
-          <Text style={styles.description}>{desDetails}</Text>
-        </View>
-        <View style={styles.section}>
-          <Heading style={styles.funHeading} accessibilityRole="header">
-            Mavelting Fun
-          </Heading>
-          <View style={styles.funRule} />
-        </View>
-        <View style={styles.grid}>
+        <LessonOverview description={desDetails} />
+        <Box style={styles.grid}>
           {igboData.map((material, position) => (
             <LessonDetailsTile
               key={position}
@@ -59,8 +49,30 @@ export default function LessonDetails() {
               onPress={openStudyMaterials}
             />
           ))}
-        </View>
+        </Box>
       </ScrollView>
     </ScreenFrame>
   );
 }
+
+// The screen's words, which the answer does not change: not drawn again when it arrives.
+const LessonOverview = memo(function LessonOverview({ description }: { description: string }) {
+  const styles = useLessonDetailsStyles();
+  return (
+    <>
+      <Box style={styles.section}>
+        <Heading style={styles.overview} accessibilityRole="header">
+          Overview
+        </Heading>
+        <Heading style={styles.descriptionHeading}>COURSE DESCRIPTION</Heading>
+        <Text style={styles.description}>{description}</Text>
+      </Box>
+      <Box style={styles.section}>
+        <Heading style={styles.funHeading} accessibilityRole="header">
+          Mavelting Fun
+        </Heading>
+        <Box style={styles.funRule} />
+      </Box>
+    </>
+  );
+});

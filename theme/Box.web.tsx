@@ -3,28 +3,10 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 
-// What a box that only lays out what it holds may carry; anything else (a press, a measured size,
-// a responder, a handle, a link) needs React Native's own View.
-const PLAIN_PROPS = new Set([
-  'children',
-  'style',
-  'testID',
-  'nativeID',
-  'pointerEvents',
-  'accessible',
-  'accessibilityRole',
-  'accessibilityLabel',
-  'accessibilityLiveRegion',
-  'accessibilityViewIsModal',
-  'accessibilityElementsHidden',
-  'importantForAccessibility',
-  'aria-hidden',
-  'aria-label',
-  'aria-live',
-  'role',
-]);
+import { plainPropsOnly } from './plainProps';
 
-const isPlain = (props: ViewProps) => Object.keys(props).every((key) => PLAIN_PROPS.has(key));
+// A box may also let presses through itself or take the focus of a dialog for what it holds.
+const isPlain = plainPropsOnly(['pointerEvents', 'accessibilityViewIsModal']);
 
 // React Native's own base style for a view, under the same name, so both make the same element
 // with the same classes.

@@ -4,32 +4,16 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 
-// What a text that only shows words may carry; anything else (a press, a line limit, a link, a
-// measured size, a handle) needs React Native's own Text.
-const PLAIN_PROPS = new Set([
-  'children',
-  'style',
-  'testID',
-  'nativeID',
-  'accessible',
-  'accessibilityRole',
-  'accessibilityLabel',
-  'accessibilityLiveRegion',
-  'accessibilityElementsHidden',
-  'importantForAccessibility',
-  'aria-hidden',
-  'aria-label',
-  'aria-live',
-  'role',
-]);
+import { plainPropsOnly } from './plainProps';
+
+const hasPlainProps = plainPropsOnly();
 
 const isWords = (children: ReactNode) =>
   Children.toArray(children).every(
     (child) => typeof child === 'string' || typeof child === 'number',
   );
 
-const isPlain = (props: TextProps) =>
-  Object.keys(props).every((key) => PLAIN_PROPS.has(key)) && isWords(props.children);
+const isPlain = (props: TextProps) => hasPlainProps(props) && isWords(props.children);
 
 // React Native's own base styles for a text, under the same names, so a plain text and one of
 // React Native's are the same element with the same classes.

@@ -8,16 +8,15 @@ import { Box } from '@/theme/Box';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
 import { Picture } from '@/theme/Picture';
+import { PressStop } from '@/theme/PressStop';
 import { Text } from '@/theme/Text';
 
 import { useLessonDetailsStyles } from './LessonDetails.styles';
 import { isNew, OUTSIDE_LINK, previewAddress, type StudyMaterial } from './materials';
 import { savedCopyOf } from './savedLessons/savedCopies';
-import { hiddenFromReaders, MaterialPreview } from './StudyMaterialsPreview';
+import { MaterialPreview } from './StudyMaterialsPreview';
 
 type Props = { material: StudyMaterial; position: number; onPress: (position: number) => void };
-
-const doNothing = () => undefined;
 
 export const LessonDetailsTile = memo(function LessonDetailsTile({
   material,
@@ -69,14 +68,14 @@ export const LessonDetailsTile = memo(function LessonDetailsTile({
           <Box style={styles.tilePicture} />
         )}
         {/* The play mark takes its press so that the tile around it does not react. */}
-        <Pressable onPress={doNothing} {...hiddenFromReaders} style={styles.tilePlayMark}>
+        <PressStop style={styles.tilePlayMark}>
           <Picture
             source={images.previewImage}
             style={styles.tilePlayMarkPicture}
             resizeMode="contain"
             testID="play-mark"
           />
-        </Pressable>
+        </PressStop>
         {words}
         {badge}
       </Pressable>

@@ -24,7 +24,7 @@ type Props = {
 };
 
 // The web ignores `accessible` alone: the control also leaves the page's tree and its tab order.
-export const hiddenFromReaders = {
+const hiddenFromReaders = {
   accessible: false,
   'aria-hidden': true,
   importantForAccessibility: 'no-hide-descendants',

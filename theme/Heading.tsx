@@ -1,7 +1,8 @@
 // eslint-disable-next-line no-restricted-imports -- the heading font draws every letter as written
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { Text, type TextProps } from 'react-native';
 
 import { fonts } from './fonts';
+import { createFixedStyles } from './sizes';
 
 type HeadingProps = TextProps & { children: string | number };
 
@@ -18,6 +19,6 @@ export function Heading({ children, style, ...rest }: HeadingProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createFixedStyles({
   heading: { fontFamily: fonts.heading },
 });

@@ -1,5 +1,3 @@
-import type { ViewStyle } from 'react-native';
-
 import { fontScaleDiagonal, sizesFor } from './sizes';
 
 describe('screen-relative sizes', () => {
@@ -23,52 +21,4 @@ describe('screen-relative sizes', () => {
   ])('%s', (_case, width, height, diagonal) => {
     expect(fontScaleDiagonal(width, height)).toBeCloseTo(diagonal);
   });
-});
-
-describe('style tables made before the first frame', () => {
-  // Runs `check` on a fresh copy of the module, as at the app's start, with the compiler watched.
-  function atStart(check: (sizes: typeof import('./sizes'), create: jest.SpyInstance) => void) {
-    jest.isolateModules(() => {
-      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy is only required */
-      const { StyleSheet } = require('react-native') as typeof import('react-native');
-      const create = jest.spyOn(StyleSheet, 'create');
-      check(require('./sizes'), create);
-      /* eslint-enable @typescript-eslint/no-require-imports */
-    });
-  }
-
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('draws them as they are and compiles the same records once the frame is drawn', () => {
-    atStart((sizes, create) => {
-      const first = { box: { flex: 1 } };
-      const second = { text: { fontSize: 12 } };
-      expect(sizes.createFixedStyles(first)).toBe(first);
-      expect(sizes.createFixedStyles(second)).toBe(second);
-      expect(create).not.toHaveBeenCalled();
-      jest.runAllTimers();
-      expect(create.mock.calls).toEqual([[first], [second]]);
-      // Made after the frame: compiled at once.
-      const later = { row: { flexDirection: 'row' as const } };
-      sizes.createFixedStyles(later);
-      expect(create).toHaveBeenLastCalledWith(later);
-    });
-  });
-
-  it.each([
-    ['the children', { pointerEvents: 'box-none' as const }],
-    ['a placeholder', { placeholderTextColor: '#888' }],
-    ['a scroll bar', { scrollbarWidth: 'none' }],
-  ])(
-    'compiles at once a table whose style reaches %s, which only a rule can do',
-    (_what, style) => {
-      atStart((sizes, create) => {
-        // The web's own style names, which React Native's style types do not all list.
-        const table = { plain: { flex: 1 }, only: style as ViewStyle };
-        sizes.createFixedStyles(table);
-        expect(create).toHaveBeenCalledWith(table);
-      });
-    },
-  );
 });

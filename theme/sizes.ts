@@ -1,13 +1,8 @@
 import { useMemo } from 'react';
-import {
-  StyleSheet,
-  useWindowDimensions,
-  type ImageStyle,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { useWindowDimensions, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { pageText } from '@/platform/pageText';
+import { compiledStyles } from '@/platform/styleCompiling';
 
 import { layoutBoxFor, type LayoutBox } from './layoutBox';
 
@@ -70,47 +65,9 @@ export function useSizes(): Sizes {
 
 type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
 
-// Style properties that the web draws through rules of the page's sheet only (a pseudo-element,
-// the children, keyframes): a table that has one is compiled at once.
-const RULES_ONLY = new Set([
-  'pointerEvents',
-  'placeholderTextColor',
-  'scrollbarWidth',
-  'animationKeyframes',
-]);
-
-const needsRules = (styles: object): boolean =>
-  Object.values(styles).some(
-    (style) =>
-      style && typeof style === 'object' && Object.keys(style).some((key) => RULES_ONLY.has(key)),
-  );
-
-// On the web each table is compiled into rules of the page's style sheet, and each rule inserted
-// makes the browser match the page's styles again: at start-up that held the first screen's
-// drawing back. The tables built before the first frame are drawn as they are (inline styles, the
-// same look) and compiled after it; StyleSheet.create keeps the table's own records, so the
-// drawings after that use the compiled rules.
-let compileLater: (() => void)[] | undefined =
-  typeof requestAnimationFrame === 'function' ? [] : undefined;
-
-function compiled<T extends NamedStyles<T>>(styles: T): T {
-  if (!compileLater || needsRules(styles)) return StyleSheet.create(styles);
-  if (compileLater.length === 0) {
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        const waiting = compileLater ?? [];
-        compileLater = undefined;
-        waiting.forEach((compile) => compile());
-      }, 0),
-    );
-  }
-  compileLater.push(() => StyleSheet.create(styles));
-  return styles;
-}
-
 /** A style table whose sizes follow no window (StyleSheet.create's), compiled as createStyles' are. */
 export function createFixedStyles<T extends NamedStyles<T>>(styles: T): T {
-  return compiled(styles);
+  return compiledStyles(styles);
 }
 
 /**
@@ -125,7 +82,7 @@ export function createStyles<T extends NamedStyles<T>>(build: (sizes: Sizes) => 
     const { width, height, textScale } = sizes;
     const last = built?.sizes;
     if (!built || last?.width !== width || last.height !== height || last.textScale !== textScale) {
-      built = { sizes, styles: compiled(build(sizes)) };
+      built = { sizes, styles: compiledStyles(build(sizes)) };
     }
     return built.styles;
   };

@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+/** Phones take a style table as it is made: nothing there waits on compiling it. */
+export function compiledStyles<T extends StyleSheet.NamedStyles<T>>(styles: T): T {
+  return StyleSheet.create(styles);
+}

@@ -4,3 +4,5 @@ import { StyleSheet } from 'react-native';
 export function compiledStyles<T extends StyleSheet.NamedStyles<T>>(styles: T): T {
   return StyleSheet.create(styles);
 }
+
+export function compileWaitingStyles(): void {}

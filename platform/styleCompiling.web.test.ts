@@ -2,34 +2,38 @@ import type { ViewStyle } from 'react-native';
 
 type Compiling = typeof import('./styleCompiling.web');
 
-// Runs `check` on a fresh copy of the module, as at the app's start, with the compiler watched.
+// Runs `check` on a fresh copy of the module, as at the app's start in a page, with the compiler
+// watched. The phones' test environment has no page of its own.
 function atStart(check: (compiling: Compiling, create: jest.SpyInstance) => void) {
-  jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy is only required */
-    const { StyleSheet } = require('react-native') as typeof import('react-native');
-    const create = jest.spyOn(StyleSheet, 'create');
-    check(require('./styleCompiling.web'), create);
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  });
+  Object.defineProperty(globalThis, 'document', { value: {}, configurable: true });
+  try {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy is only required */
+      const { StyleSheet } = require('react-native') as typeof import('react-native');
+      const create = jest.spyOn(StyleSheet, 'create');
+      check(require('./styleCompiling.web'), create);
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+  } finally {
+    delete (globalThis as { document?: unknown }).document;
+  }
 }
 
-describe('style tables made before the first frame', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('draws them as they are and compiles the same records once the frame is drawn', () => {
-    atStart(({ compiledStyles }, create) => {
+describe("style tables made before the app's first frame", () => {
+  it('draws them as they are and compiles the same records once the app is drawn', () => {
+    atStart(({ compiledStyles, compileWaitingStyles }, create) => {
       const first = { box: { flex: 1 } };
       const second = { text: { fontSize: 12 } };
       expect(compiledStyles(first)).toBe(first);
       expect(compiledStyles(second)).toBe(second);
       expect(create).not.toHaveBeenCalled();
-      jest.runAllTimers();
+      compileWaitingStyles();
       expect(create.mock.calls).toEqual([[first], [second]]);
-      // Made after the frame: compiled at once.
+      // Made after it: compiled at once, and none twice.
       const later = { row: { flexDirection: 'row' as const } };
       compiledStyles(later);
-      expect(create).toHaveBeenLastCalledWith(later);
+      compileWaitingStyles();
+      expect(create.mock.calls).toEqual([[first], [second], [later]]);
     });
   });
 

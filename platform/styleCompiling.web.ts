@@ -17,24 +17,21 @@ const needsRules = (styles: object): boolean =>
 
 // Each table compiled on the web becomes rules inserted into the page's style sheet, and each
 // insertion makes the browser match the page's styles again: at start-up that held the first
-// screen's drawing back. Tables made before the first frame are drawn as they are (inline styles,
-// the same look) and compiled after it; StyleSheet.create keeps the table's own records, so the
-// drawings after that use the compiled rules. The page's copy is drawn at export, where no frame
-// comes, and is compiled at once.
-let compileLater: (() => void)[] | undefined =
-  typeof requestAnimationFrame === 'function' ? [] : undefined;
+// screen's drawing back. Tables made before the app's first frame are drawn as they are (inline
+// styles, the same look) and compiled after it; StyleSheet.create keeps the table's own records,
+// so the drawings after that use the compiled rules. The page's copy is drawn at export, without
+// a page, and compiled at once.
+let waiting: (() => void)[] | undefined = typeof document === 'undefined' ? undefined : [];
 
 export function compiledStyles<T extends StyleSheet.NamedStyles<T>>(styles: T): T {
-  if (!compileLater || needsRules(styles)) return StyleSheet.create(styles);
-  if (compileLater.length === 0) {
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        const waiting = compileLater ?? [];
-        compileLater = undefined;
-        waiting.forEach((compile) => compile());
-      }, 0),
-    );
-  }
-  compileLater.push(() => StyleSheet.create(styles));
+  if (!waiting || needsRules(styles)) return StyleSheet.create(styles);
+  waiting.push(() => StyleSheet.create(styles));
   return styles;
+}
+
+/** Compiles the tables made so far, and every later one as it is made: once the app is drawn. */
+export function compileWaitingStyles(): void {
+  const tables = waiting ?? [];
+  waiting = undefined;
+  tables.forEach((compile) => compile());
 }

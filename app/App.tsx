@@ -10,7 +10,6 @@ import { useAppFonts } from '@/theme/loadFonts';
 
 import { afterNextFrame } from './afterNextFrame';
 import { AlertHost } from './AlertHost';
-import { SavedAnswersLine } from './SavedAnswersLine';
 import { loadLater, portrait } from './screenWrappers';
 import { startupProblem } from './settings';
 import { StartupProblem } from './StartupProblem';
@@ -24,6 +23,13 @@ const AppStack = loadLater(
   portrait(Login),
 );
 AppStack.preload();
+
+// The line about saved answers speaks of what the stack's screens show, never of the sign-in, so
+// it and the dates it writes load beside the first screen instead of in its download.
+const SavedAnswersLine = loadLater(() =>
+  import('./SavedAnswersLine').then((module) => module.SavedAnswersLine),
+);
+SavedAnswersLine.preload();
 
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();

@@ -1,14 +1,15 @@
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { removePageShell } from '@/platform/pageShell';
+import { compileWaitingStyles } from '@/platform/styleCompiling';
 import Login from '@/screens/account/Login';
 import { LayoutColumn } from '@/theme/LayoutColumn';
 import { LoadingOverlayHost } from '@/theme/LoadingOverlay';
 import { useAppFonts } from '@/theme/loadFonts';
 
+import { afterNextFrame } from './afterNextFrame';
 import { AlertHost } from './AlertHost';
-import { SavedAnswersLine } from './SavedAnswersLine';
 import { loadLater, portrait } from './screenWrappers';
 import { startupProblem } from './settings';
 import { StartupProblem } from './StartupProblem';
@@ -23,10 +24,19 @@ const AppStack = loadLater(
 );
 AppStack.preload();
 
+// The line about saved answers speaks of what the stack's screens show, never of the sign-in, so
+// it and the dates it writes load beside the first screen instead of in its download.
+const SavedAnswersLine = loadLater(() =>
+  import('./SavedAnswersLine').then((module) => module.SavedAnswersLine),
+);
+SavedAnswersLine.preload();
+
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
   // After the first screen's own layout, in the same task: nothing shows twice, nothing is lost.
   useLayoutEffect(removePageShell, []);
+  // The first screen is drawn with its style tables uncompiled; they are compiled once it shows.
+  useEffect(() => afterNextFrame(compileWaitingStyles), []);
   if (startupProblem) return <StartupProblem problem={startupProblem} />;
   // Phones wait for the fonts, which they read from the app itself, so headings never jump; the
   // web draws at once and lets the fonts swap in. A font that fails is no reason not to start.

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { palette } from '@/theme/palette';
+import { createFixedStyles } from '@/theme/sizes';
 import { Text } from '@/theme/Text';
 
 /** Shown instead of the app when its build settings cannot be used; nothing is sent anywhere. */
@@ -16,7 +17,7 @@ export function StartupProblem({ problem }: { problem: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createFixedStyles({
   screen: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: palette.white },
   title: { fontSize: 22, fontWeight: '700', color: palette.red, marginBottom: 12 },
   text: { fontSize: 16, color: palette.dark, marginBottom: 8 },

@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { orientation } from '@/platform/orientation';
+import { createFixedStyles } from '@/theme/sizes';
 
 import { back } from './navigation';
 import { ScreenProblem } from './ScreenProblem';
@@ -99,4 +100,4 @@ export function portrait(Screen: ComponentType): ComponentType {
   return Portrait;
 }
 
-const styles = StyleSheet.create({ loading: { flex: 1 } });
+const styles = createFixedStyles({ loading: { flex: 1 } });

@@ -1,7 +1,8 @@
-import { StyleSheet, type TextProps } from 'react-native';
+import type { TextProps } from 'react-native';
 
 import { fonts } from './fonts';
 import { usePlainText } from './plainText';
+import { createFixedStyles } from './sizes';
 
 type HeadingProps = TextProps & { children: string | number };
 
@@ -14,6 +15,6 @@ export function Heading({ children, style, ...rest }: HeadingProps) {
   return usePlainText({ ...rest, style: [style, styles.heading], children: String(children) });
 }
 
-const styles = StyleSheet.create({
+const styles = createFixedStyles({
   heading: { fontFamily: fonts.heading },
 });

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, type ImageResizeMode } from 'react-native';
+import { Image, type ImageResizeMode } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import type { PictureProps } from './Picture';
+import { createFixedStyles } from './sizes';
 
-const FITS = StyleSheet.create({
+const FITS = createFixedStyles({
   contain: { objectFit: 'contain' },
   cover: { objectFit: 'cover' },
   stretch: { objectFit: 'fill' },
@@ -11,7 +12,7 @@ const FITS = StyleSheet.create({
 
 const isFit = (mode: ImageResizeMode): mode is keyof typeof FITS => mode in FITS;
 
-const styles = StyleSheet.create({
+const styles = createFixedStyles({
   picture: {
     display: 'flex',
     position: 'relative',

@@ -1,13 +1,8 @@
 import { useMemo } from 'react';
-import {
-  StyleSheet,
-  useWindowDimensions,
-  type ImageStyle,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { useWindowDimensions, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { pageText } from '@/platform/pageText';
+import { compiledStyles } from '@/platform/styleCompiling';
 
 import { layoutBoxFor, type LayoutBox } from './layoutBox';
 
@@ -70,6 +65,11 @@ export function useSizes(): Sizes {
 
 type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
 
+/** A style table whose sizes follow no window (StyleSheet.create's), compiled as createStyles' are. */
+export function createFixedStyles<T extends NamedStyles<T>>(styles: T): T {
+  return compiledStyles(styles);
+}
+
 /**
  * A screen's style table, built once per layout box and shared by every component that uses it,
  * so every size can be given relative to the window and still follow a resize. Sharing matters on
@@ -82,7 +82,7 @@ export function createStyles<T extends NamedStyles<T>>(build: (sizes: Sizes) => 
     const { width, height, textScale } = sizes;
     const last = built?.sizes;
     if (!built || last?.width !== width || last.height !== height || last.textScale !== textScale) {
-      built = { sizes, styles: StyleSheet.create(build(sizes)) };
+      built = { sizes, styles: compiledStyles(build(sizes)) };
     }
     return built.styles;
   };

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { loadLater } from '@/app/screenWrappers';
 import { useFocusKeptAcrossMove } from '@/platform/fieldFocus';
@@ -35,12 +35,11 @@ export default function Login() {
           style={styles.background}
           imageStyle={backgroundPicture}
         >
-          <Image
-            source={startImages.logo}
-            resizeMode="contain"
-            style={styles.logo}
-            accessibilityLabel="Norvesa"
-          />
+          {/* The page's own image, drawn from the first frame on; React Native's would show only
+              once it had loaded the picture again itself. The box carries the name. */}
+          <View style={styles.logo} accessibilityRole="image" accessibilityLabel="Norvesa">
+            <Picture source={startImages.logo} resizeMode="contain" style={backgroundPicture} />
+          </View>
           <View style={styles.panel}>
             <Heading style={styles.title} accessibilityRole="header">
               Login

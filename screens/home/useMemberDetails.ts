@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { afterNextFrame } from '@/app/afterNextFrame';
+import { whenIdle } from '@/app/whenIdle';
 
 import { requestMemberDetails } from './memberDetails';
 import { unlessSame, useHomeReaction, type HomeFields } from './useHomeFields';
@@ -19,13 +20,21 @@ export function useMemberDetails(home: HomeFields) {
     });
   }
 
-  // The asks go out after the frame that shows the screen or its change: the standards and
-  // banners of an answer are drawn without waiting for this request and its overlay.
+  // The asks go out after the frame that shows the screen or its change, once the answers that
+  // have arrived meanwhile are handled: the standards and banners that the sign-in sent ahead are
+  // drawn without waiting for this request and its overlay.
   function askAfterTheChange() {
-    const cancel = afterNextFrame(() => {
-      asked.current.delete(cancel);
-      askMemberDetails();
+    let cancelIdle: (() => void) | undefined;
+    const cancelFrame = afterNextFrame(() => {
+      cancelIdle = whenIdle(() => {
+        asked.current.delete(cancel);
+        askMemberDetails();
+      });
     });
+    const cancel = () => {
+      cancelFrame();
+      cancelIdle?.();
+    };
     asked.current.add(cancel);
   }
 

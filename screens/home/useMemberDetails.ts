@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { afterNextFrame } from '@/app/afterNextFrame';
-import { whenIdle } from '@/app/whenIdle';
 
+import { standardsBeingDrawn } from './homeAhead';
 import { requestMemberDetails } from './memberDetails';
 import { unlessSame, useHomeReaction, type HomeFields } from './useHomeFields';
 
@@ -20,22 +20,31 @@ export function useMemberDetails(home: HomeFields) {
     });
   }
 
-  // The asks go out after the frame that shows the screen or its change, once the answers that
-  // have arrived meanwhile are handled: the standards and banners that the sign-in sent ahead are
-  // drawn without waiting for this request and its overlay.
+  // The asks go out after the frame that shows the screen or its change, and not before the
+  // standards that the sign-in sent ahead are drawn: they are drawn without waiting for this
+  // request and its overlay.
   function askAfterTheChange() {
-    let cancelIdle: (() => void) | undefined;
-    const cancelFrame = afterNextFrame(() => {
-      cancelIdle = whenIdle(() => {
+    const askAfterTheFrame = () => {
+      const cancel = afterNextFrame(() => {
         asked.current.delete(cancel);
         askMemberDetails();
       });
-    });
+      asked.current.add(cancel);
+    };
+    const standards = standardsBeingDrawn();
+    if (!standards) {
+      askAfterTheFrame();
+      return;
+    }
+    let cancelled = false;
     const cancel = () => {
-      cancelFrame();
-      cancelIdle?.();
+      cancelled = true;
     };
     asked.current.add(cancel);
+    void standards.then(() => {
+      asked.current.delete(cancel);
+      if (!cancelled) askAfterTheFrame();
+    });
   }
 
   useEffect(askAfterTheChange, []);

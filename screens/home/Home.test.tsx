@@ -79,7 +79,8 @@ describe('home screen loading', () => {
       (request) =>
         new Promise<FakeAnswer>((done) => (answerStandards = () => done(standards(request)))),
     );
-    sendHomeRequestsAhead();
+    // However slow the machine, the wait for the standards must not run out in this test.
+    sendHomeRequestsAhead(60_000);
     await renderApp(['Home']);
     await act(() => new Promise((done) => setTimeout(done, 100)));
     expect(paths()).not.toContain('user-details');

@@ -30,9 +30,9 @@ const atMost = (ms: number) => new Promise<void>((done) => setTimeout(done, ms))
  * a task of its own so that each answer still makes its own change: handled first, they held the
  * standards' drawing back.
  */
-export function sendHomeRequestsAhead(): void {
+export function sendHomeRequestsAhead(longestWait = STANDARDS_FIRST_MS): void {
   const standards = postCallAhead(BASEURL, { path: STANDARDS_PATH, record: {} });
-  const shown = Promise.race([standards.then(afterTheFrame), atMost(STANDARDS_FIRST_MS)]);
+  const shown = Promise.race([standards.then(afterTheFrame), atMost(longestWait)]);
   standardsShown = shown;
   void shown.then(() => {
     if (standardsShown === shown) standardsShown = undefined;

@@ -3,8 +3,10 @@
 // shows its data, against the floor app (bench/floor-app: the same stack and nothing of the app)
 // making the same presses in the same browser, run by run: unthrottled, at 4× CPU (roughly a
 // low-cost Android phone) and at 4× with 100 ms added to every round trip. The sign-in and "My
-// Progress" stand against the bare fetches of their requests. Then where the details screen's
-// opening spends its CPU, from profiles of both apps. Each ratio is min / median / max of the runs.
+// Progress" stand against the bare fetches of their requests, and the sign-in also against the
+// floor's own (do-login on a press, then a pushed screen that fetches and draws the standards).
+// Then where the details screen's opening spends its CPU, from profiles of both apps. Each ratio
+// is min / median / max of the runs.
 import { median } from './browser.mjs';
 import { bucketed, printBuckets, sourcesOf, startProfile } from './cpuProfile.mjs';
 import { floorExports } from './exports.mjs';
@@ -39,6 +41,7 @@ const MODULE_TILE = '[role="button"][aria-label*="["]';
 const MATERIAL_TILE = '[role="button"][aria-label^="Study "]';
 const PROGRESS_ROW = '[aria-label*=", completed"]';
 const FLOOR_TILE = '[data-testid="floor-tile"]';
+const FLOOR_STANDARD = '[data-testid="floor-standard"]';
 // Long enough for the idle work after home has drawn (the next screens' code) to be done, as it
 // would be while a member looks at the home screen.
 const READING_MS = 3000;
@@ -130,8 +133,8 @@ async function floorRoad(browser, floorUrl, query, condition) {
   return { first, second };
 }
 
-/** From pressing "Login" to the standards drawn, against do-login then the standards' fetch. */
-async function signInRatio(browser, url, condition) {
+/** From pressing "Login" to the standards drawn, and do-login then the standards' bare fetch. */
+async function signInTimes(browser, url, condition) {
   const page = await newPage(browser);
   await typeSignIn(page, url);
   await slowDown(page.context(), page, condition);
@@ -140,7 +143,19 @@ async function signInRatio(browser, url, condition) {
     (await bareRoundTrip(page, 'do-login', signInBody)) +
     (await bareRoundTrip(page, 'get-virtual-language-standard', {}));
   await page.context().close();
-  return drawn / bare;
+  return { drawn, bare };
+}
+
+/** The floor's sign-in, from pressing "Login" to its standards drawn. */
+async function floorSignIn(browser, floorUrl, condition) {
+  const page = await newPage(browser);
+  await page.goto(`${floorUrl}/?signin`);
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await slowDown(page.context(), page, condition);
+  const drawn = await timeUntilDrawn(page, 'Login', FLOOR_STANDARD);
+  await page.context().close();
+  return drawn;
 }
 
 /** Each run's app time over the floor's, and the medians of both in ms. */
@@ -154,12 +169,14 @@ async function measureRows(browser, url, floorUrl, condition) {
   const floorGrid = [];
   const floorDetails = [];
   const signIns = [];
+  const floorSignIns = [];
   for (let run = 0; run < RUNS; run += 1) {
     const road = await appRoad(browser, url, condition);
     app.push(road);
     floorGrid.push(await floorRoad(browser, floorUrl, '', condition));
     floorDetails.push(await floorRoad(browser, floorUrl, `?details=${road.lesson_id}`, condition));
-    signIns.push(await signInRatio(browser, url, condition));
+    signIns.push(await signInTimes(browser, url, condition));
+    floorSignIns.push(await floorSignIn(browser, floorUrl, condition));
   }
   const of = (key) => app.map((road) => road[key]);
   const at = (floor, key) => floor.map((road) => road[key]);
@@ -177,7 +194,14 @@ async function measureRows(browser, url, floorUrl, condition) {
     `details, second opening, ${cpu}: ${againstFloor(of('detailsSecond'), at(floorDetails, 'second'))}`,
   );
   console.log(`"My Progress" to rows drawn, ${cpu}: app / bare fetch = ${spread(of('progress'))}`);
-  console.log(`sign-in to standards drawn, ${cpu}: app / bare fetches = ${spread(signIns)}`);
+  const signInRatios = signIns.map(({ drawn, bare }) => drawn / bare);
+  console.log(`sign-in to standards drawn, ${cpu}: app / bare fetches = ${spread(signInRatios)}`);
+  console.log(
+    `sign-in to standards drawn against the floor, ${cpu}: ${againstFloor(
+      signIns.map(({ drawn }) => drawn),
+      floorSignIns,
+    )}`,
+  );
 }
 
 /** The self time by bucket of a press on `page` until `selector` is drawn. */

@@ -27,13 +27,20 @@ const WINDOW = `<div id="window"><div id="close" tabindex="0">Close</div><input 
 
 let page: HTMLElement;
 const closings: (() => void)[] = [];
+/** Opens the dialog and lets the frame that shows it pass, after which it holds the focus. */
 function open(element: HTMLElement, escape?: () => void) {
   const close = openDialog(element, () => escape);
   closings.push(close);
+  afterTheFrame();
   return close;
 }
 
+function afterTheFrame() {
+  jest.advanceTimersByTime(50);
+}
+
 beforeEach(() => {
+  jest.useFakeTimers();
   page = layer(0, `<div id="opener" tabindex="0">Login</div><div id="other" tabindex="0"></div>`);
   byId('opener').focus();
 });
@@ -41,6 +48,7 @@ beforeEach(() => {
 afterEach(() => {
   closings.splice(0).forEach((close) => close());
   document.body.innerHTML = '';
+  jest.useRealTimers();
 });
 
 describe('a dialog on the web', () => {
@@ -85,6 +93,46 @@ describe('a dialog on the web', () => {
     press('Enter');
     expect(beneath).not.toHaveBeenCalled();
     expect(focused()).toBe('ok');
+  });
+});
+
+describe('a dialog before the frame that shows it', () => {
+  // The screen committed with the dialog is laid out once, by that frame, not first for the focus.
+  it('reads no computed style and leaves the focus where it is', () => {
+    const computed = jest.spyOn(window, 'getComputedStyle');
+    const element = layer(100001, ALERT).firstElementChild as HTMLElement;
+    closings.push(openDialog(element));
+    expect(computed).not.toHaveBeenCalled();
+    expect(focused()).toBe('opener');
+    expect(page.hasAttribute('inert')).toBe(true);
+
+    afterTheFrame();
+    expect(focused()).toBe('ok');
+    computed.mockRestore();
+  });
+
+  it('already keeps Enter and Esc from the page beneath', () => {
+    const beneath = jest.fn();
+    page.addEventListener('keydown', beneath);
+    const escape = jest.fn();
+    closings.push(openDialog(layer(9999, WINDOW).firstElementChild as HTMLElement, () => escape));
+    expect(press('Enter').defaultPrevented).toBe(true);
+    expect(beneath).not.toHaveBeenCalled();
+    expect(focused()).toBe('email');
+    press('Escape');
+    expect(escape).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no focus once closed, and the newest of two takes it', () => {
+    const alerts = layer(100001, ALERT + ALERT.replace(/id="(\w+)"/g, 'id="$1-2"'));
+    const [first, second] = [...alerts.children] as HTMLElement[];
+    openDialog(first)();
+    afterTheFrame();
+    expect(focused()).toBe('opener');
+
+    closings.push(openDialog(first), openDialog(second));
+    afterTheFrame();
+    expect(focused()).toBe('ok-2');
   });
 });
 

@@ -1,6 +1,8 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { afterNextFrame } from '@/app/afterNextFrame';
+
 // Every alert and window of the web is a modal dialog: the newest one on top takes the focus,
 // keeps Tab inside, answers Esc, and leaves the page beneath inert (no key, press or screen reader
 // reaches it) until it closes and hands the focus back to what had it before.
@@ -15,6 +17,10 @@ type Dialog = {
 
 const dialogs: Dialog[] = [];
 const madeInert = new Set<Element>();
+// The focus moves after the frame that shows the dialog: moved at once, it would lay out the
+// screen committed with it (the home screen under the sign-in's greeting) a frame early, and that
+// frame would lay it out again.
+let settling: (() => void) | undefined;
 
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
 
@@ -53,10 +59,21 @@ export function openDialog(
   let at = dialogs.length;
   while (at > 0 && dialogs[at - 1].level > dialog.level) at -= 1;
   dialogs.splice(at, 0, dialog);
+  // Keys and presses are kept from the page beneath at once; only the focus waits for the frame.
   if (dialogs.length === 1) window.addEventListener('keydown', onKeyDown, true);
-  keepUnderneathInert();
-  if (topDialog() === dialog) focusFirst(element);
+  keepUnderneathInert(levelSetOn);
+  settleAfterTheFrame();
   return () => closeDialog(dialog);
+}
+
+function settleAfterTheFrame() {
+  settling?.();
+  settling = afterNextFrame(() => {
+    settling = undefined;
+    keepUnderneathInert(levelOf);
+    const top = topDialog();
+    if (top && !top.element.contains(document.activeElement)) focusFirst(top.element);
+  });
 }
 
 function closeDialog(dialog: Dialog) {
@@ -68,8 +85,12 @@ function closeDialog(dialog: Dialog) {
   for (const other of dialogs) {
     if (other.returnTo && dialog.element.contains(other.returnTo)) other.returnTo = dialog.returnTo;
   }
-  keepUnderneathInert();
-  if (dialogs.length === 0) window.removeEventListener('keydown', onKeyDown, true);
+  keepUnderneathInert(levelOf);
+  if (dialogs.length === 0) {
+    window.removeEventListener('keydown', onKeyDown, true);
+    settling?.();
+    settling = undefined;
+  }
   if (!wasOnTop) return;
   const next = topDialog();
   const target = dialog.returnTo;
@@ -157,17 +178,17 @@ function isTextField(item: HTMLElement): boolean {
  * Everything drawn beneath the top dialog is made inert: the page, lower windows, and alerts
  * queued under the newest one. Layers above it (none but the loading overlay) are left alone.
  */
-function keepUnderneathInert() {
+function keepUnderneathInert(levelOfChild: (element: Element) => number) {
   const dialog = topDialog();
   const wanted = new Set<Element>();
   if (dialog) {
     const layer = layerOf(dialog.element);
-    const level = levelOf(layer);
+    const level = dialog.level;
     let beneath = true;
     for (const child of document.body.children) {
       if (child === layer) beneath = false;
       else if (!['SCRIPT', 'STYLE', 'LINK'].includes(child.tagName)) {
-        const childLevel = levelOf(child);
+        const childLevel = levelOfChild(child);
         if (childLevel < level || (childLevel === level && beneath)) wanted.add(child);
       }
     }
@@ -194,6 +215,16 @@ function layerOf(element: Element): Element {
   return layer;
 }
 
+/**
+ * The level the element's own style sets (the app's layers set theirs), read without the style
+ * computed: anything else counts as the page's. Good enough until the frame, when `levelOf` reads
+ * the rest.
+ */
+function levelSetOn(element: Element): number {
+  return element instanceof HTMLElement ? Number.parseInt(element.style.zIndex, 10) || 0 : 0;
+}
+
 function levelOf(element: Element): number {
+  if (element instanceof HTMLElement && element.style.zIndex !== '') return levelSetOn(element);
   return Number.parseInt(getComputedStyle(element).zIndex, 10) || 0;
 }

@@ -46,12 +46,29 @@ const aheadKey = (url: string, init: RequestInit) => `${url}\n${String(init.body
 
 /**
  * Sends, at the press that opens a screen, the request that screen's opening is about to send
- * (see requestsAhead.ts); the screen's own `postCall` of the same call takes its answer.
+ * (see requestsAhead.ts); the screen's own `postCall` of the same call takes its answer, once
+ * `handOver` has settled when one is given. Gives the answer as it arrives.
  */
-export function postCallAhead(base: string, call: OperationCall): void {
+export function postCallAhead(
+  base: string,
+  call: OperationCall,
+  handOver?: Promise<unknown>,
+): Promise<HttpOutcome> {
   const url = `${base}${call.path}`;
   const init = jsonPost(call.record as object);
-  sendAhead(aheadKey(url, init), () => send(url, init));
+  let arriving: Promise<HttpOutcome> | undefined;
+  const kept = sendAhead(aheadKey(url, init), () => {
+    arriving = send(url, init);
+    if (!handOver) return arriving;
+    const arrived = arriving;
+    return arrived.then((outcome) =>
+      handOver.then(
+        () => outcome,
+        () => outcome,
+      ),
+    );
+  });
+  return arriving ?? kept;
 }
 
 export function postJson(url: string, record: object = {}): Promise<HttpOutcome> {

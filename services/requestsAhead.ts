@@ -10,15 +10,20 @@ export const AHEAD_LIFETIME_MS = 3000;
 
 const ahead = new Map<string, Promise<HttpOutcome>>();
 
-/** Sends now, unless the same request already went ahead and has not been taken yet. */
-export function sendAhead(key: string, send: () => Promise<HttpOutcome>): void {
-  if (ahead.has(key)) return;
+/**
+ * Sends now, unless the same request already went ahead and has not been taken yet; gives the
+ * request kept under the key.
+ */
+export function sendAhead(key: string, send: () => Promise<HttpOutcome>): Promise<HttpOutcome> {
+  const already = ahead.get(key);
+  if (already) return already;
   const sent = send();
   ahead.set(key, sent);
   // An answer nobody took is not kept: the next opening must see what the service says then.
   setTimeout(() => {
     if (ahead.get(key) === sent) ahead.delete(key);
   }, AHEAD_LIFETIME_MS);
+  return sent;
 }
 
 /** The request sent ahead under `key`, taken once; undefined when there is none. */

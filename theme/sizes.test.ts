@@ -1,4 +1,7 @@
-import { fontScaleDiagonal, sizesFor } from './sizes';
+import { renderHook } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { createStyles, fontScaleDiagonal, sizesFor, type Sizes } from './sizes';
 
 describe('screen-relative sizes', () => {
   it('gives widths and heights in percent of the box and fonts in hundredths of its diagonal', () => {
@@ -20,5 +23,16 @@ describe('screen-relative sizes', () => {
     ['an empty window has none', 0, 0, 0],
   ])('%s', (_case, width, height, diagonal) => {
     expect(fontScaleDiagonal(width, height)).toBeCloseTo(diagonal);
+  });
+});
+
+describe('a style table', () => {
+  it('built ahead of the first drawing, is the one that drawing takes', () => {
+    const build = jest.fn(({ wp }: Sizes) => ({ box: { width: wp(50) } }));
+    const useStyles = createStyles(build);
+    useStyles.prepare();
+    const { result } = renderHook(() => useStyles());
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(result.current.box.width).toBe(Dimensions.get('window').width / 2);
   });
 });

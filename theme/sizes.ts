@@ -1,5 +1,11 @@
 import { useMemo } from 'react';
-import { useWindowDimensions, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  useWindowDimensions,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { pageText } from '@/platform/pageText';
 import { compiledStyles } from '@/platform/styleCompiling';
@@ -70,20 +76,36 @@ export function createFixedStyles<T extends NamedStyles<T>>(styles: T): T {
   return compiledStyles(styles);
 }
 
+/** A screen's style table as a hook, and its building ahead of the screen's first drawing. */
+export type StylesHook<T> = (() => T) & {
+  /**
+   * Builds the table for the window as it is now, so that a screen about to open (home, while
+   * the sign-in waits for its answer) finds it compiled at its first drawing.
+   */
+  prepare: () => void;
+};
+
 /**
  * A screen's style table, built once per layout box and shared by every component that uses it,
  * so every size can be given relative to the window and still follow a resize. Sharing matters on
  * the web, where each new table is compiled to CSS again.
  */
-export function createStyles<T extends NamedStyles<T>>(build: (sizes: Sizes) => T): () => T {
+export function createStyles<T extends NamedStyles<T>>(build: (sizes: Sizes) => T): StylesHook<T> {
   let built: { sizes: Sizes; styles: T } | undefined;
-  return function useStyles() {
-    const sizes = useSizes();
+  function tableFor(sizes: Sizes): T {
     const { width, height, textScale } = sizes;
     const last = built?.sizes;
     if (!built || last?.width !== width || last.height !== height || last.textScale !== textScale) {
       built = { sizes, styles: compiledStyles(build(sizes)) };
     }
     return built.styles;
-  };
+  }
+  const useStyles = () => tableFor(useSizes());
+  return Object.assign(useStyles, {
+    prepare: () => {
+      const { width, height } = Dimensions.get('window');
+      const box = layoutBoxFor(width, height, pageText());
+      tableFor(sizesFor(box.width, box.height, box.textScale));
+    },
+  });
 }

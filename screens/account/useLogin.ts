@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useAlertStyles } from '@/app/AlertHost.styles';
 import { once, useKeptState } from '@/app/keptState';
 import { open } from '@/app/navigation';
 import { readMemberId, storeMemberId, storeMemberKey } from '@/app/session';
@@ -67,8 +68,14 @@ export function useLogin() {
       showAlert('Norvesa', problem);
       return;
     }
-    // The home screen's code loads while the sign-in request is under way, not after it.
-    import('@/screens/home/Home').catch(() => undefined);
+    // The home screen's code loads while the sign-in request is under way, not after it, and the
+    // style tables of its first drawing and of the greeting are compiled in that wait.
+    const home = import('@/screens/home/Home');
+    home.catch(() => undefined);
+    whenIdle(() => {
+      useAlertStyles.prepare();
+      home.then((screen) => screen.prepareFirstDrawing()).catch(() => undefined);
+    });
     return directRequest({
       send: () =>
         postOperation(STAGINGURL, SIGNIN, {

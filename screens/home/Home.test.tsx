@@ -19,6 +19,7 @@ import { member, serveHome } from '@/test/fixtures/home';
 import { renderApp, stackNames, topParams } from '@/test/renderApp';
 import { lessonBlock, lessonBlocks } from '@/theme/images';
 
+import { sendHomeRequestsAhead } from './homeAhead';
 import { bannerFieldNames } from './homeContent';
 
 const alerts = recordAlerts();
@@ -68,6 +69,26 @@ describe('home screen loading', () => {
     expect(view.store.getState().homeApiResponseDataConfig.loading).toBe(true);
     expect(view.store.getState().faqApiResponseDataConfig.floading).toBe(true);
     await act(async () => service.release());
+  });
+
+  it('opened by a sign-in, asks the member details only once the standards sent ahead are drawn', async () => {
+    const standards = service.handlerOf('get-virtual-language-standard')!;
+    let answerStandards = () => {};
+    service.on(
+      'get-virtual-language-standard',
+      (request) =>
+        new Promise<FakeAnswer>((done) => (answerStandards = () => done(standards(request)))),
+    );
+    // However slow the machine, the wait for the standards must not run out in this test.
+    sendHomeRequestsAhead(60_000);
+    await renderApp(['Home']);
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(paths()).not.toContain('user-details');
+
+    await act(async () => answerStandards());
+    await screen.findByText('Standard 1');
+    await waitFor(() => expect(paths()).toContain('user-details'));
+    expect(paths().indexOf('user-details')).toBeGreaterThan(2);
   });
 
   it('asks the member details after appearing and again after each change of its store inputs is drawn', async () => {

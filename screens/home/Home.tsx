@@ -11,6 +11,7 @@ import { images } from '@/theme/images';
 import { Picture } from '@/theme/Picture';
 import { PictureBackground } from '@/theme/PictureBackground';
 import { TopBar } from '@/theme/ScreenFrame';
+import { useFrameStyles } from '@/theme/ScreenFrame.styles';
 import { Text } from '@/theme/Text';
 
 import { ActivityWindow } from './ActivityWindow';
@@ -23,6 +24,12 @@ import { useIdleOnce, useOnceOpened } from './useOnceOpened';
 
 export default function Home() {
   return <HomeView {...useHome()} />;
+}
+
+/** Compiles the style tables of the screen's first drawing, ahead of it (the sign-in's wait). */
+export function prepareFirstDrawing(): void {
+  useHomeStyles.prepare();
+  useFrameStyles.prepare();
 }
 
 // The screen stays below the others and its hook takes every change of the fields it reacts to;

@@ -1,3 +1,4 @@
+import { afterNextFrame } from '@/app/afterNextFrame';
 import { BASEURL, EVENTS_LIST, GET_BANNER, VLS } from '@/services/endpoints';
 import { postCallAhead } from '@/services/http';
 
@@ -6,9 +7,36 @@ import { postCallAhead } from '@/services/http';
  * the empty record it sends. Kept apart from the home screen's actions, so that the sign-in screen
  * can send them without carrying those into the first download.
  */
-const HOME_OPENING_PATHS = [VLS, GET_BANNER, EVENTS_LIST] as const;
+const [STANDARDS_PATH, ...LATER_PATHS] = [VLS, GET_BANNER, EVENTS_LIST] as const;
 
-/** Sent with the sign-in's acceptance: the home screen, opening next, takes their answers. */
-export function sendHomeRequestsAhead(): void {
-  for (const path of HOME_OPENING_PATHS) postCallAhead(BASEURL, { path, record: {} });
+/** The longest the banner lines and calendar types wait for the standards to be drawn. */
+export const STANDARDS_FIRST_MS = 500;
+
+let standardsShown: Promise<void> | undefined;
+
+/**
+ * While the standards that the sign-in sent ahead are yet to be drawn, what settles once they are
+ * (or are given up on); undefined otherwise.
+ */
+export const standardsBeingDrawn = (): Promise<void> | undefined => standardsShown;
+
+const afterTheFrame = () => new Promise<void>((done) => afterNextFrame(done));
+const inATaskOfItsOwn = () => new Promise<void>((done) => setTimeout(done, 0));
+const atMost = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/**
+ * Sent with the sign-in's acceptance: the home screen, opening next, takes their answers. The
+ * banner lines and the calendar types reach it after the frame that shows the standards, each in
+ * a task of its own so that each answer still makes its own change: handled first, they held the
+ * standards' drawing back.
+ */
+export function sendHomeRequestsAhead(longestWait = STANDARDS_FIRST_MS): void {
+  const standards = postCallAhead(BASEURL, { path: STANDARDS_PATH, record: {} });
+  const shown = Promise.race([standards.then(afterTheFrame), atMost(longestWait)]);
+  standardsShown = shown;
+  void shown.then(() => {
+    if (standardsShown === shown) standardsShown = undefined;
+  });
+  for (const path of LATER_PATHS)
+    postCallAhead(BASEURL, { path, record: {} }, shown.then(inATaskOfItsOwn));
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { afterNextFrame } from '@/app/afterNextFrame';
 
+import { standardsBeingDrawn } from './homeAhead';
 import { requestMemberDetails } from './memberDetails';
 import { unlessSame, useHomeReaction, type HomeFields } from './useHomeFields';
 
@@ -19,14 +20,31 @@ export function useMemberDetails(home: HomeFields) {
     });
   }
 
-  // The asks go out after the frame that shows the screen or its change: the standards and
-  // banners of an answer are drawn without waiting for this request and its overlay.
+  // The asks go out after the frame that shows the screen or its change, and not before the
+  // standards that the sign-in sent ahead are drawn: they are drawn without waiting for this
+  // request and its overlay.
   function askAfterTheChange() {
-    const cancel = afterNextFrame(() => {
-      asked.current.delete(cancel);
-      askMemberDetails();
-    });
+    const askAfterTheFrame = () => {
+      const cancel = afterNextFrame(() => {
+        asked.current.delete(cancel);
+        askMemberDetails();
+      });
+      asked.current.add(cancel);
+    };
+    const standards = standardsBeingDrawn();
+    if (!standards) {
+      askAfterTheFrame();
+      return;
+    }
+    let cancelled = false;
+    const cancel = () => {
+      cancelled = true;
+    };
     asked.current.add(cancel);
+    void standards.then(() => {
+      asked.current.delete(cancel);
+      if (!cancelled) askAfterTheFrame();
+    });
   }
 
   useEffect(askAfterTheChange, []);

@@ -1,9 +1,6 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-type Extra = Partial<Record<string, string>>;
-
-const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+import { buildExtra as extra } from './buildExtra';
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
 

@@ -141,8 +141,14 @@ test.describe("saving, without the worker in the way of the test's own routes", 
     await expect(bar).toBeVisible();
     const status = page.getByText(/^Saving ([1-9]\d*) KB of \d+ KB$/);
     await expect(status).toBeVisible();
-    // A screen reader hears the bar's value in the same words as the line under it.
-    await expect(bar).toHaveAttribute('aria-valuetext', (await status.innerText()).trim());
+    // A screen reader hears the bar's value in the same words as the line under it. The two are
+    // read together until the held worksheet stops the bar: the video may still be arriving.
+    await expect
+      .poll(async () => {
+        const line = (await status.innerText()).trim();
+        return (await bar.getAttribute('aria-valuetext')) === line;
+      })
+      .toBe(true);
     await expect(bar).toHaveAttribute('aria-valuemin', '0');
     await expect(bar).toHaveAttribute('aria-valuemax', '100');
     await expect(bar).toHaveAttribute('aria-valuenow', /^\d+$/);

@@ -1,17 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hiddenFromReaders } from './hiddenFromReaders';
+
 export type PressStopProps = { style?: StyleProp<ViewStyle>; children: ReactNode };
 
 const doNothing = () => undefined;
-
-// Out of the screen reader's and the keyboard's way: it is no control of its own.
-export const pressStopHidden = {
-  accessible: false,
-  'aria-hidden': true,
-  importantForAccessibility: 'no-hide-descendants',
-  tabIndex: -1,
-} as const;
 
 /**
  * A part of a control that takes a press without doing anything, so that the control around it
@@ -19,7 +13,7 @@ export const pressStopHidden = {
  */
 export function PressStop({ style, children }: PressStopProps) {
   return (
-    <Pressable onPress={doNothing} {...pressStopHidden} style={style}>
+    <Pressable onPress={doNothing} {...hiddenFromReaders} style={style}>
       {children}
     </Pressable>
   );

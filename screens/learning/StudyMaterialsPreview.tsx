@@ -4,6 +4,7 @@ import { textOf } from '@/services/textOf';
 import { Box } from '@/theme/Box';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
+import { hiddenFromReaders } from '@/theme/hiddenFromReaders';
 import { Picture } from '@/theme/Picture';
 import { isKind } from '@/services/mediaKind';
 
@@ -22,14 +23,6 @@ type Props = {
    */
   silent?: boolean;
 };
-
-// The web ignores `accessible` alone: the control also leaves the page's tree and its tab order.
-const hiddenFromReaders = {
-  accessible: false,
-  'aria-hidden': true,
-  importantForAccessibility: 'no-hide-descendants',
-  tabIndex: -1,
-} as const;
 
 /**
  * A material's picture with its centre control: "CLICK HERE" for an outside link, the play mark

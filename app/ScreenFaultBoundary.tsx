@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { back, open } from './navigation';
+import { back, openHome } from './navigation';
 import { ScreenProblem } from './ScreenProblem';
 
 type Props = { route: string; children: ReactNode };
@@ -38,7 +38,7 @@ export class ScreenFaultBoundary extends Component<Props, State> {
         actions={[
           { text: 'Try again', onPress: this.retry },
           ...(!NO_HOME_BELOW.has(route)
-            ? [{ text: 'Back to home', onPress: () => open('Home', {}) }]
+            ? [{ text: 'Back to home', onPress: openHome }]
             : []),
         ]}
       />

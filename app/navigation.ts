@@ -72,6 +72,15 @@ export function open(name: string, params?: RouteParams): void {
   if (next !== state) navigator.reset(next);
 }
 
+/**
+ * Home with a new params record, so that it reacts as to any opening. One function for every
+ * screen's way home: a back button that keeps its identity leaves the top bar undrawn when the
+ * screen draws its answer.
+ */
+export function openHome(): void {
+  open('Home', {});
+}
+
 export function back(): void {
   navigator?.back();
 }

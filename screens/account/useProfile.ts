@@ -1,7 +1,7 @@
 import { useRouteParams } from '@/app/routeParams';
 import { useState } from 'react';
 
-import { open } from '@/app/navigation';
+import { open, openHome } from '@/app/navigation';
 import type { RequestOf } from '@/contract/operations';
 import { readMemberId } from '@/app/session';
 import { signOutOnDevice } from '@/app/signOut';
@@ -161,6 +161,6 @@ export function useProfile() {
     openPasswordDialog: () => setModalVisible(true),
     closePasswordDialog: () => setModalVisible(false),
     openProgress: () => open('LearningProgress', { details: course }),
-    goHome: () => open('Home', {}),
+    goHome: openHome,
   };
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { open } from '@/app/navigation';
+import { openHome } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/binding';
 import { useOnOpening } from '@/app/useOpeningRequest';
 import { isRecord } from '@/services/envelope';
@@ -45,7 +45,7 @@ export default function Faq() {
 
   const clickOnFaq = (index: number) => setShown((state) => nextOpen(state, index));
   return (
-    <ScreenFrame title="FAQ" onBack={() => open('Home', {})}>
+    <ScreenFrame title="FAQ" onBack={openHome}>
       <VirtualList
         data={questionsOf(faqData)}
         extraData={shown}

@@ -40,6 +40,9 @@ export function commentsOf(value: unknown): PostComment[] {
   }));
 }
 
+// One function for every drawing: the screen draws at each key typed, its top bar need not.
+const backToBlog = () => open('Blog', { blog: 'blog' });
+
 export function useBlogComent() {
   const params = useRouteParams();
   const dispatch = useAppDispatch();
@@ -121,6 +124,6 @@ export function useBlogComent() {
     setEmail,
     setComment,
     SendComment,
-    backToBlog: () => open('Blog', { blog: 'blog' }),
+    backToBlog,
   };
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { open } from '@/app/navigation';
+import { openHome } from '@/app/navigation';
 import { useRouteParams } from '@/app/routeParams';
 import { useAppDispatch } from '@/app/store/binding';
 import { useOnOpening } from '@/app/useOpeningRequest';
@@ -47,5 +47,5 @@ export function useCalendarEvents() {
     loadWeekOf(pressed);
   }
 
-  return { items, today: dayKey(new Date()), pressDay, goHome: () => open('Home', {}) };
+  return { items, today: dayKey(new Date()), pressDay, goHome: openHome };
 }

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
-import { open } from '@/app/navigation';
+import { openHome } from '@/app/navigation';
 import { useRouteParams } from '@/app/routeParams';
 import { useAppDispatch } from '@/app/store/binding';
 import { useOnOpening } from '@/app/useOpeningRequest';
@@ -37,5 +37,5 @@ export function useNdewo() {
     viewHeight.current = event.nativeEvent.layout.height;
   }
 
-  return { items, monthFirstDay, page, measureAbove, goHome: () => open('Home', {}) };
+  return { items, monthFirstDay, page, measureAbove, goHome: openHome };
 }

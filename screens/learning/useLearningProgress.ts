@@ -22,6 +22,9 @@ export function courseRows(details: unknown): CourseRow[] {
   });
 }
 
+// One function for every drawing, so the top bar is not drawn again with the screen.
+const backToProfile = () => open('Profile', {});
+
 export function useLearningProgress() {
   const params = useRouteParams() as { details?: unknown } | undefined;
   const [course_details] = useState(() => courseRows(params?.details));
@@ -30,5 +33,5 @@ export function useLearningProgress() {
     if (course_details.length === 0) showAlert('Norvesa', 'No data Found');
   });
 
-  return { course_details, goBack: () => open('Profile', {}) };
+  return { course_details, goBack: backToProfile };
 }

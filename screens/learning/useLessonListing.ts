@@ -1,7 +1,7 @@
 import { useRouteParams } from '@/app/routeParams';
 import { useCallback, useState } from 'react';
 
-import { open } from '@/app/navigation';
+import { openHome } from '@/app/navigation';
 import type { RootState } from '@/app/store';
 import { useOpeningRequest } from '@/app/useOpeningRequest';
 import { isRecord } from '@/services/envelope';
@@ -45,5 +45,5 @@ export function useLessonListing() {
     [cat, description],
   );
 
-  return { modules, openModule, goHome: () => open('Home', {}) };
+  return { modules, openModule, goHome: openHome };
 }

@@ -15,11 +15,13 @@ type Kept = { kept: unknown[]; waiting: boolean };
 
 const slice = (state: RootState) => state.lessonCategoryListingApiResponseDataConfig;
 
-function Probe({ onDraw, onOpen }: { onDraw: (kept: Kept) => void; onOpen: () => void }) {
+type ProbeProps = { onDraw: (kept: Kept) => void; onOpen: () => void; announces: boolean };
+
+function Probe({ onDraw, onOpen, announces }: ProbeProps) {
   const result = useOpeningRequest<unknown[]>({
     request: () => (dispatch: AppDispatch) => {
       onOpen();
-      dispatch(apiBegin());
+      if (announces) dispatch(apiBegin());
     },
     answer: (state) => slice(state).lessonCatData,
     loading: (state) => slice(state).lcloading,
@@ -50,8 +52,13 @@ const answerAction = (payload: unknown[]) => ({
   result: true,
 });
 
-async function openWith(steps: Step[]) {
+async function openWith(
+  steps: Step[],
+  { announces = true, earlier = undefined as unknown[] | undefined } = {},
+) {
   const store = makeStore();
+  // An earlier opening's answer, still in the slice.
+  if (earlier) store.dispatch(answerAction(earlier));
   const draws: Kept[] = [];
   let opened = 0;
   let commits = 0;
@@ -60,7 +67,13 @@ async function openWith(steps: Step[]) {
     <Provider store={store}>
       <RouteParamsContext.Provider value={params}>
         <Profiler id="probe" onRender={() => commits++}>
-          {shown && <Probe onDraw={(kept) => draws.push(kept)} onOpen={() => opened++} />}
+          {shown && (
+            <Probe
+              onDraw={(kept) => draws.push(kept)}
+              onOpen={() => opened++}
+              announces={announces}
+            />
+          )}
         </Profiler>
       </RouteParamsContext.Provider>
       <OverlayText />
@@ -70,6 +83,7 @@ async function openWith(steps: Step[]) {
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const view = render(tree({ type: 'lesson' }, true));
   const overlayAtOpening = view.getByTestId('overlay').props.children;
+  const commitsOfOpening = commits;
   let shown = true;
   for (const step of steps) {
     const before = commits;
@@ -94,6 +108,7 @@ async function openWith(steps: Step[]) {
     overlayAtEnd: view.getByTestId('overlay').props.children,
     last: draws[draws.length - 1],
     drawings: draws.length,
+    commitsOfOpening,
     commitsOfStep,
     logged,
   };
@@ -154,11 +169,23 @@ describe('useOpeningRequest', () => {
     expect(run.overlayAtEnd).toBe(expected.waiting ? 'Loading...' : 'none');
   });
 
-  it('draws the answer in the commit that brings it', async () => {
-    const run = await openWith([{ answer: first }]);
+  it('opens in one commit and draws the answer in the commit that brings it', async () => {
+    const run = await openWith([{ answer: first }], { earlier: second });
     expect(run.last).toEqual({ kept: first, waiting: false });
+    expect(run.commitsOfOpening).toBe(1);
     expect(run.commitsOfStep).toEqual([1]);
   });
+
+  it.each<[string, Step[], Kept]>([
+    ['waits for its own answer', [], { kept: [], waiting: true }],
+    ['keeps its own answer', [{ answer: first }], { kept: first, waiting: false }],
+  ])(
+    "a request that raises no flag %s, not the earlier one's left in the slice",
+    async (_name, steps, expected) => {
+      const run = await openWith(steps, { announces: false, earlier: second });
+      expect(run.last).toEqual(expected);
+    },
+  );
 
   it("is not drawn again by other screens' requests once its copy is kept", async () => {
     const settled = await openWith([{ answer: first }]);

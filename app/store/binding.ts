@@ -1,10 +1,11 @@
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from './index';
+import type { AppDispatch, AppStore, RootState } from './index';
 
 // The hooks know the store only by its type: the store, the slices and Redux load with the screen
 // stack, which holds the Provider, never with the sign-in screen that starts the app.
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppStore = useStore.withTypes<AppStore>();
 
 /**
  * A field of the store, drawn again when it changes. Selectors pick fields the slices already

@@ -33,10 +33,10 @@ SavedAnswersLine.preload();
 // too, asked for at once. What was asked of them before they arrived waits in their queues and
 // shows from their first drawing on.
 const LoadingOverlayHost = loadLater(() =>
-  import('@/theme/LoadingOverlay').then((module) => module.LoadingOverlayHost),
+  import('./hosts').then((module) => module.LoadingOverlayHost),
 );
 LoadingOverlayHost.preload();
-const AlertHost = loadLater(() => import('./AlertHost').then((module) => module.AlertHost));
+const AlertHost = loadLater(() => import('./hosts').then((module) => module.AlertHost));
 AlertHost.preload();
 
 export default function App() {

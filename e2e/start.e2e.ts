@@ -72,7 +72,8 @@ test.describe('presses that land before their code has arrived', () => {
       if (request.url().endsWith('/do-login')) signIns.push(request.url());
     });
     const release = await hold(page, /\/(signInActions|hosts)-[0-9a-f]+\.js$/);
-    await page.goto('/');
+    // The page's load waits for the held code.
+    await page.goto('/', { waitUntil: 'commit' });
     await expect(page.locator('#page-shell')).toHaveCount(0);
     await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
     await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
@@ -93,7 +94,8 @@ test.describe('presses that land before their code has arrived', () => {
     page,
   }) => {
     const release = await hold(page, /\/hosts-[0-9a-f]+\.js$/);
-    await page.goto('/');
+    // The page's load waits for the held code.
+    await page.goto('/', { waitUntil: 'commit' });
     await expect(page.locator('#page-shell')).toHaveCount(0);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     release();

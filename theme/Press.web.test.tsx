@@ -32,14 +32,14 @@ function key(target: EventTarget, type: 'keydown' | 'keyup', name: string) {
 }
 
 describe("the web's press area", () => {
-  // A button's and a link's keys are left to the page, which turns them into their click.
   it.each([
+    ['button', 'Enter', 1],
+    ['button', ' ', 1],
     ['switch', 'Enter', 1],
     ['switch', ' ', 0],
-    ['switch', 'a', 0],
-    ['button', 'Enter', 0],
-    ['button', ' ', 0],
+    // A link's Enter is left to the page, as React Native's pressable leaves it.
     ['link', 'Enter', 0],
+    ['button', 'a', 0],
   ] as const)(
     'a %s pressed with %j presses %d time(s), once the key is up',
     (role, name, times) => {
@@ -52,20 +52,20 @@ describe("the web's press area", () => {
     },
   );
 
-  it("is the page's own button: its click presses, Space is left to it, and it is in the tab order", () => {
+  it('takes a click, keeps Space from scrolling the page, and is in the tab order', () => {
     const onPress = jest.fn();
     const area = draw({ accessibilityRole: 'button', onPress });
-    expect(area.tagName).toBe('BUTTON');
+    expect(area.getAttribute('role')).toBe('button');
     expect(area.tabIndex).toBe(0);
-    expect(key(area, 'keydown', ' ').defaultPrevented).toBe(false);
+    expect(key(area, 'keydown', ' ').defaultPrevented).toBe(true);
     key(area, 'keyup', ' ');
     area.click();
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it('does not press what the focus moved to while the key was down', () => {
     const onPress = jest.fn();
-    const area = draw({ accessibilityRole: 'switch', onPress });
+    const area = draw({ accessibilityRole: 'button', onPress });
     const elsewhere = document.createElement('div');
     document.body.appendChild(elsewhere);
     key(area, 'keydown', 'Enter');

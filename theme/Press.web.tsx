@@ -18,19 +18,12 @@ function pressesWith(event: KeyboardEvent, role: PressProps['accessibilityRole']
   return event.key === 'Enter' || (isSpace(event.key) && role === 'button');
 }
 
-// A button is drawn as the page's own button and a link as its link: the page turns their keys
-// into the click itself.
-const NATIVE = new Set(['a', 'button', 'input', 'select', 'textarea']);
-const pageControl = (element: Element) =>
-  NATIVE.has(element.tagName.toLowerCase()) || element.getAttribute('role') === 'link';
-
 /**
  * On the web a press is the page's own: the element React Native's pressable draws (the same
- * element, role, name, focus order and classes), its click the press. A button's keys are the
- * page's (its Enter and Space are its click); on any other, Enter presses once it comes up on the
- * element it went down on, so a key that opened a dialog does not press the dialog's button too.
- * React Native's pressable adds seven hooks and a responder to each one, and the sign-in draws
- * seven at the start.
+ * role, name, focus order and classes), its click the press, and Enter or Space a press once the
+ * key comes up on the element it went down on, so a key that opened a dialog does not press the
+ * dialog's button too. React Native's pressable adds seven hooks and a responder to each one, and
+ * the sign-in draws seven at the start.
  */
 export function Press({
   onPress,
@@ -50,17 +43,18 @@ export function Press({
   }
   function onKeyDown(event: KeyboardEvent) {
     if (disabled || !pressesWith(event, accessibilityRole) || event.repeat) return;
-    const down = event.currentTarget;
+    const down = event.target;
+    // A link is pressed by the page itself (its Enter is its click).
+    const pagePresses = accessibilityRole === 'link';
     const onKeyUp = (up: globalThis.KeyboardEvent) => {
       if (up.key !== event.key) return;
       document.removeEventListener('keyup', onKeyUp);
-      if (up.target === down && !pageControl(down)) onPress?.();
+      if (up.target === down && !pagePresses) onPress?.();
     };
     // Up on the document: the focus may have moved while the key was down.
     document.addEventListener('keyup', onKeyUp);
     // Space would scroll the page under a button that is not the page's own.
-    if (isSpace(event.key) && accessibilityRole === 'button' && !pageControl(down))
-      event.preventDefault();
+    if (isSpace(event.key) && accessibilityRole === 'button') event.preventDefault();
     event.stopPropagation();
   }
   return unstable_createElement('div', {

@@ -10,7 +10,6 @@ import {
 import { useOneAtATime } from '@/app/useOneAtATime';
 
 import { Heading } from './Heading';
-import { Press } from './Press';
 import { Text } from './Text';
 
 type Props = Omit<
@@ -56,46 +55,25 @@ export function Button({
 }: Props) {
   const press = useOneAtATime(onPress ?? doNothing);
   const dead = disabled || !onPress;
-  const content =
-    children !== undefined ? (
-      children
-    ) : heading ? (
-      <Heading style={textStyle}>{text}</Heading>
-    ) : (
-      <Text style={textStyle}>{text}</Text>
-    );
-  const pressed = () => {
-    if (!busy) press();
-  };
-  // A button that says no more than its name and state is the kit's own press area, which on the
-  // web is the page's element; anything more (a state for readers, a press's phases) needs
-  // React Native's pressable.
-  const { testID, ...more } = rest;
-  if (Object.keys(more).length === 0)
-    return (
-      <Press
-        onPress={pressed}
-        disabled={dead}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        aria-busy={busy || undefined}
-        style={style}
-        testID={testID}
-      >
-        {content}
-      </Press>
-    );
   return (
     <Pressable
       {...rest}
-      onPress={pressed}
+      onPress={() => {
+        if (!busy) press();
+      }}
       disabled={dead}
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-busy={busy || undefined}
       style={style}
     >
-      {content}
+      {children !== undefined ? (
+        children
+      ) : heading ? (
+        <Heading style={textStyle}>{text}</Heading>
+      ) : (
+        <Text style={textStyle}>{text}</Text>
+      )}
     </Pressable>
   );
 }

@@ -1,12 +1,12 @@
+import { Pressable, View } from 'react-native';
+
 import { loadLater } from '@/app/screenWrappers';
 import { useFocusKeptAcrossMove } from '@/platform/fieldFocus';
-import { Box } from '@/theme/Box';
 import { Button } from '@/theme/Button';
 import { backgroundPicture, useCommonStyles } from '@/theme/commonStyles';
 import { Heading } from '@/theme/Heading';
 import { Picture } from '@/theme/Picture';
 import { PictureBackground } from '@/theme/PictureBackground';
-import { Press } from '@/theme/Press';
 import { ScreenScroll } from '@/theme/ScreenScroll';
 import { startImages } from '@/theme/startImages';
 import { Text } from '@/theme/Text';
@@ -27,7 +27,7 @@ export default function Login() {
   const common = useCommonStyles();
   const styles = useLoginStyles();
   return (
-    <Box style={common.container}>
+    <View style={common.container}>
       {/* Scrolls only when the member's text size makes the screen taller than the window. */}
       <ScreenScroll contentContainerStyle={common.centred}>
         <PictureBackground
@@ -38,14 +38,14 @@ export default function Login() {
         >
           {/* The page's own image, drawn from the first frame on; React Native's would show only
               once it had loaded the picture again itself. The box carries the name. */}
-          <Box style={styles.logo} accessibilityRole="image" accessibilityLabel="Norvesa">
+          <View style={styles.logo} accessibilityRole="image" accessibilityLabel="Norvesa">
             <Picture source={startImages.logo} resizeMode="contain" style={backgroundPicture} />
-          </Box>
-          <Box style={styles.panel}>
+          </View>
+          <View style={styles.panel}>
             <Heading style={styles.title} accessibilityRole="header">
               Login
             </Heading>
-            <Box style={[common.fieldRow, styles.row]}>
+            <View style={[common.fieldRow, styles.row]}>
               <Picture
                 source={startImages.iconEmail}
                 style={styles.fieldIcon}
@@ -59,8 +59,8 @@ export default function Login() {
                 value={login.email}
                 onChangeText={login.setEmail}
               />
-            </Box>
-            <Box style={[common.fieldRow, styles.row]}>
+            </View>
+            <View style={[common.fieldRow, styles.row]}>
               <Picture
                 source={startImages.iconPass}
                 style={styles.fieldIcon}
@@ -74,8 +74,8 @@ export default function Login() {
                 value={login.passWord}
                 onChangeText={login.setPassWord}
               />
-            </Box>
-            <Press
+            </View>
+            <Pressable
               style={styles.toggleRow}
               onPress={login.pressRememberMe}
               accessibilityRole="switch"
@@ -88,7 +88,7 @@ export default function Login() {
                 resizeMode="contain"
               />
               <Text style={styles.toggleText}>Remember Me</Text>
-            </Press>
+            </Pressable>
             <Button
               label="Login"
               onPress={login.pressLogin}
@@ -101,10 +101,10 @@ export default function Login() {
               onPress={login.openReminder}
               textStyle={styles.forgot}
             />
-          </Box>
+          </View>
         </PictureBackground>
-        <Box style={styles.bottom}>
-          <Press
+        <View style={styles.bottom}>
+          <Pressable
             onPress={login.openSignUp}
             accessibilityRole="link"
             accessibilityLabel="Don't have an Account? Sign Up!"
@@ -114,8 +114,8 @@ export default function Login() {
               {"Don't have an Account? "}
               <Text style={styles.signUp}>Sign Up!</Text>
             </Text>
-          </Press>
-          <Press
+          </Pressable>
+          <Pressable
             onPress={login.openSneakPeek}
             accessibilityRole="link"
             accessibilityLabel="Click HERE for a sneak peek of 1000+ content"
@@ -126,8 +126,8 @@ export default function Login() {
               <Text style={styles.sneakPeek}>sneak peek</Text>
               {' of 1000+ content'}
             </Text>
-          </Press>
-        </Box>
+          </Pressable>
+        </View>
       </ScreenScroll>
       <ForgotPasswordWindow
         visible={login.isModalVisible}
@@ -136,6 +136,6 @@ export default function Login() {
         onClose={login.closeReminder}
         onSend={login.sendReminder}
       />
-    </Box>
+    </View>
   );
 }

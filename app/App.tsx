@@ -5,11 +5,9 @@ import { removePageShell } from '@/platform/pageShell';
 import { compileWaitingStyles } from '@/platform/styleCompiling';
 import Login from '@/screens/account/Login';
 import { LayoutColumn } from '@/theme/LayoutColumn';
-import { LoadingOverlayHost } from '@/theme/LoadingOverlay';
 import { useAppFonts } from '@/theme/loadFonts';
 
 import { afterNextFrame } from './afterNextFrame';
-import { AlertHost } from './AlertHost';
 import { loadLater, portrait } from './screenWrappers';
 import { startupProblem } from './settings';
 import { StartupProblem } from './StartupProblem';
@@ -30,6 +28,16 @@ const SavedAnswersLine = loadLater(() =>
   import('./SavedAnswersLine').then((module) => module.SavedAnswersLine),
 );
 SavedAnswersLine.preload();
+
+// The overlay and the alerts show only after a press, so their hosts load beside the first screen
+// too, asked for at once. What was asked of them before they arrived waits in their queues and
+// shows from their first drawing on.
+const LoadingOverlayHost = loadLater(() =>
+  import('./hosts').then((module) => module.LoadingOverlayHost),
+);
+LoadingOverlayHost.preload();
+const AlertHost = loadLater(() => import('./hosts').then((module) => module.AlertHost));
+AlertHost.preload();
 
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();

@@ -1,9 +1,9 @@
 import { setKeptState } from './keptState';
 import { open } from './navigation';
 import { clearMemberId } from './session';
+import { TYPED_PASSWORD } from './typedPassword';
 
-/** The sign-in screen's password field, kept across its move into the stack (see useLogin). */
-export const TYPED_PASSWORD = 'login.passWord';
+export { TYPED_PASSWORD };
 
 /**
  * Signs the member out on this device whatever the service said: the sign-in screen alone in the

@@ -1,52 +1,14 @@
-import { useEffect, useId, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { onBackKey } from '@/platform/backKey';
 import { TopLayer } from '@/platform/TopLayer';
-import { listenerSet } from '@/services/listeners';
 
 import { useOverlayStyles } from './LoadingOverlay.styles';
+import { useLoadingOverlay, useOverlayShown } from './overlayRequests';
 import { Text } from './Text';
 
-type Request = { text: string; order: number };
-
-// Screens lower in the stack may ask for the overlay too, so requests are kept per asking screen
-// and the host, drawn once above the whole stack, shows the newest one.
-const requests = new Map<string, Request>();
-let order = 0;
-let shown: Request | undefined;
-const { subscribe, tell } = listenerSet();
-
-function publish() {
-  let newest: Request | undefined;
-  requests.forEach((request) => {
-    if (!newest || request.order > newest.order) newest = request;
-  });
-  shown = newest;
-  tell();
-}
-
-/** Shows the app-wide loading overlay with `text` while `visible` is true. */
-export function useLoadingOverlay(visible: boolean, text = 'Loading...'): void {
-  const id = useId();
-  useLayoutEffect(() => {
-    if (!visible) return undefined;
-    requests.set(id, { text, order: ++order });
-    publish();
-    return () => {
-      requests.delete(id);
-      publish();
-    };
-  }, [id, visible, text]);
-}
-
-export function useOverlayShown(): Request | undefined {
-  return useSyncExternalStore(
-    subscribe,
-    () => shown,
-    () => shown,
-  );
-}
+export { useLoadingOverlay, useOverlayShown };
 
 export function LoadingOverlayHost() {
   const request = useOverlayShown();

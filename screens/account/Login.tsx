@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { loadLater } from '@/app/screenWrappers';
 import { useFocusKeptAcrossMove } from '@/platform/fieldFocus';
@@ -7,6 +7,7 @@ import { backgroundPicture, useCommonStyles } from '@/theme/commonStyles';
 import { Heading } from '@/theme/Heading';
 import { Picture } from '@/theme/Picture';
 import { PictureBackground } from '@/theme/PictureBackground';
+import { ScreenScroll } from '@/theme/ScreenScroll';
 import { startImages } from '@/theme/startImages';
 import { Text } from '@/theme/Text';
 import { TextField } from '@/theme/TextField';
@@ -28,7 +29,7 @@ export default function Login() {
   return (
     <View style={common.container}>
       {/* Scrolls only when the member's text size makes the screen taller than the window. */}
-      <ScrollView contentContainerStyle={common.centred} keyboardShouldPersistTaps="handled">
+      <ScreenScroll contentContainerStyle={common.centred}>
         <PictureBackground
           source={startImages.loginBg}
           resizeMode="stretch"
@@ -127,7 +128,7 @@ export default function Login() {
             </Text>
           </Pressable>
         </View>
-      </ScrollView>
+      </ScreenScroll>
       <ForgotPasswordWindow
         visible={login.isModalVisible}
         text={login.forgotemail}

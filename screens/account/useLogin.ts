@@ -1,28 +1,29 @@
 import { useEffect } from 'react';
 
-import { useAlertStyles } from '@/app/AlertHost.styles';
+import { codeLater } from '@/app/codeLater';
 import { once, useKeptState } from '@/app/keptState';
 import { open } from '@/app/navigation';
-import { readMemberId, storeMemberId, storeMemberKey } from '@/app/session';
-import { whenIdle } from '@/app/whenIdle';
-import { TYPED_PASSWORD } from '@/app/signOut';
-import { settings } from '@/app/settings';
-import type { DataOf } from '@/contract/operations';
+import { SCREEN_LOAD_TEXT } from '@/app/screenWrappers';
+import { TYPED_PASSWORD } from '@/app/typedPassword';
 import { showAlert } from '@/platform/alerts';
-import { openExternal } from '@/platform/openExternal';
 import { typedBeforeStart } from '@/platform/pageShell';
-import { sendHomeRequestsAhead } from '@/screens/home/homeAhead';
-import { directRequest, showGenericAlert, showServiceMessage } from '@/services/directRequest';
-import { BASEURL, FORGOT_PASSWORD, SIGNIN, STAGINGURL } from '@/services/endpoints';
-import { fieldsOf } from '@/services/envelope';
-import { postOperation } from '@/services/http';
 import { isEmailValid } from '@/theme/isEmailValid';
-import { useLoadingOverlay } from '@/theme/LoadingOverlay';
+import { useLoadingOverlay } from '@/theme/overlayRequests';
 
-import { forgetSignIn, loadRememberedSignIn, rememberSignIn } from './rememberedSignIn';
+type SignInActions = typeof import('./signInActions');
 
-// The password hashing is loaded when a sign-in needs it, not with the first screen.
-const offlineSignIn = () => import('@/app/offlineSignIn');
+// What the screen's presses do (the requests, the stored sign-in, the way home) is not needed to
+// draw it, so it loads beside the first screen, asked for at once; a press that lands before it
+// has arrived waits for it.
+const actions = codeLater(() => import('./signInActions'));
+actions.preload();
+
+/** Acts with the press's code, telling the member when that code could not arrive. */
+function act<Result>(work: (code: SignInActions) => Result) {
+  const done = actions.run(work);
+  if (done instanceof Promise) return done.catch(() => showAlert('Norvesa', SCREEN_LOAD_TEXT));
+  return done;
+}
 
 const INVALID_EMAIL = 'The email must be a valid email address.';
 
@@ -52,13 +53,14 @@ export function useLogin() {
 
   useEffect(() => {
     once('login.remembered', () => {
-      loadRememberedSignIn().then((remembered) => {
+      // Nothing remembered can be read without its code; the member types the sign-in instead.
+      Promise.resolve(actions.run((code) => code.loadRememberedSignIn())).then((remembered) => {
         if (!remembered) return;
         setRememberMe(true);
         // What the member has typed meanwhile stays.
         setEmail((typedEmail) => typedEmail || remembered.email);
         setPassWord((typedPassword) => typedPassword || remembered.password);
-      });
+      }, doNothing);
     });
   }, [setRememberMe, setEmail, setPassWord]);
 
@@ -68,65 +70,17 @@ export function useLogin() {
       showAlert('Norvesa', problem);
       return;
     }
-    // The home screen's code loads while the sign-in request is under way, not after it, and the
-    // style tables of its first drawing and of the greeting are compiled in that wait.
-    const home = import('@/screens/home/Home');
-    home.catch(() => undefined);
-    whenIdle(() => {
-      useAlertStyles.prepare();
-      home.then((screen) => screen.prepareFirstDrawing()).catch(() => undefined);
-    });
-    return directRequest({
-      send: () =>
-        postOperation(STAGINGURL, SIGNIN, {
-          email,
-          password: passWord,
-          device_type: '1',
-          device_unique_code: settings.deviceUniqueCode,
-        }),
-      setBusy: setIsloading,
-      // An acceptance without the member's identifier is no sign-in: no greeting, no home screen.
-      onSuccess: async (body) => {
-        try {
-          await storeMemberId(fieldsOf<DataOf<typeof SIGNIN>>(body.data)?.user_id);
-          await storeMemberKey(email);
-        } catch {
-          showGenericAlert();
-          return;
-        }
-        showServiceMessage(body);
-        sendHomeRequestsAhead();
-        open('Home');
-        // The slow hash waits until home has drawn.
-        whenIdle(() => {
-          void offlineSignIn().then((offline) => offline.keepOfflineSignIn(email, passWord));
-        });
-      },
-      onUnanswered: signInWithoutConnection,
-    });
+    return act((code) => code.signIn(email, passWord, setIsloading));
   }
 
-  // Without any answer, the member still signed in on this device may go on with what it saved;
-  // anyone else is told that the service could not be reached.
-  async function signInWithoutConnection(): Promise<boolean> {
-    const known = await offlineSignIn()
-      .then((offline) => offline.checkOfflineSignIn(email, passWord))
-      .then(async (checked) => checked && (await readMemberId()) !== null)
-      .catch(() => false);
-    if (known) {
-      await storeMemberKey(email).catch(() => undefined);
-      open('Home');
-    }
-    return known;
-  }
-
+  // The switch turns at once; what it stores follows in the order of the presses.
   function pressRememberMe() {
     if (rememberMe) {
       setRememberMe(false);
-      forgetSignIn();
+      void act((code) => code.forgetSignIn());
     } else {
       setRememberMe(true);
-      rememberSignIn(email, passWord);
+      void act((code) => code.rememberSignIn(email, passWord));
     }
   }
 
@@ -149,14 +103,7 @@ export function useLogin() {
       showAlert('Norvesa', problem);
       return;
     }
-    return directRequest({
-      send: () => postOperation(BASEURL, FORGOT_PASSWORD, { email: forgotemail }),
-      onSuccess: (body) => {
-        setModalVisible(false);
-        showServiceMessage(body);
-      },
-      onRefused: () => setModalVisible(false),
-    });
+    return act((code) => code.sendReminder(forgotemail, () => setModalVisible(false)));
   }
 
   return {
@@ -174,6 +121,8 @@ export function useLogin() {
     typeReminderEmail,
     sendReminder,
     openSignUp: () => open('SignUp'),
-    openSneakPeek: () => openExternal(settings.links.sneakPeek),
+    openSneakPeek: () => act((code) => code.openSneakPeek()),
   };
 }
+
+function doNothing() {}

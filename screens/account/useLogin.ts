@@ -9,6 +9,7 @@ import { TYPED_PASSWORD } from '@/app/signOut';
 import { settings } from '@/app/settings';
 import type { DataOf } from '@/contract/operations';
 import { showAlert } from '@/platform/alerts';
+import { inOneCommit } from '@/platform/oneCommit';
 import { openExternal } from '@/platform/openExternal';
 import { typedBeforeStart } from '@/platform/pageShell';
 import { sendHomeRequestsAhead } from '@/screens/home/homeAhead';
@@ -85,18 +86,25 @@ export function useLogin() {
           device_unique_code: settings.deviceUniqueCode,
         }),
       setBusy: setIsloading,
+      successEndsBusy: true,
       // An acceptance without the member's identifier is no sign-in: no greeting, no home screen.
       onSuccess: async (body) => {
         try {
           await storeMemberId(fieldsOf<DataOf<typeof SIGNIN>>(body.data)?.user_id);
           await storeMemberKey(email);
         } catch {
+          setIsloading(false);
           showGenericAlert();
           return;
         }
-        showServiceMessage(body);
-        sendHomeRequestsAhead();
-        open('Home');
+        // Home opens with its standards' answer in hand (a moment at most), so that the first
+        // frame that shows it shows them; the overlay stays until then and goes in that commit.
+        await sendHomeRequestsAhead();
+        inOneCommit(() => {
+          setIsloading(false);
+          showServiceMessage(body);
+          open('Home');
+        });
         // The slow hash waits until home has drawn.
         whenIdle(() => {
           void offlineSignIn().then((offline) => offline.keepOfflineSignIn(email, passWord));

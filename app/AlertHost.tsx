@@ -1,9 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { escapeButtonOf, pressAlertButton, useAlertQueue } from '@/platform/alertQueue';
 import type { ShownAlert } from '@/platform/alertTypes';
 import { onBackKey } from '@/platform/backKey';
+import { settleDialogFocus } from '@/platform/dialogFocus';
+import { inOneCommit } from '@/platform/oneCommit';
 import { TopLayer } from '@/platform/TopLayer';
 import { Button } from '@/theme/Button';
 import { ModalDialog } from '@/theme/ModalDialog';
@@ -31,13 +33,39 @@ export function AlertHost() {
   );
 }
 
+const NOT_YET_DRAWN = { display: 'none' } as const;
+
+/**
+ * False until the frame after the next one. An alert raised with a change of the screen (the
+ * sign-in's greeting with home) is drawn a frame after that change, so that its drawing does not
+ * hold the change back; its dialog holds the page beneath from the start.
+ */
+function useDrawnAfterTheFrame(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useLayoutEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => inOneCommit(() => setDrawn(true)));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  // Its buttons were not there when the dialog opened: the focus moves to them once they show.
+  useLayoutEffect(() => {
+    if (drawn) settleDialogFocus();
+  }, [drawn]);
+  return drawn;
+}
+
 function AlertDialog({ alert, onTop }: { alert: ShownAlert; onTop: boolean }) {
   const styles = useAlertStyles();
+  const drawn = useDrawnAfterTheFrame();
   const escapeButton = escapeButtonOf(alert.buttons);
   const messageId = `alert-message-${alert.id}`;
   return (
     // Those queued beneath the newest are made inert while it stands.
-    <View style={styles.backdrop} pointerEvents={onTop ? 'auto' : 'none'}>
+    <View
+      style={[styles.backdrop, !drawn && NOT_YET_DRAWN]}
+      pointerEvents={onTop ? 'auto' : 'none'}
+    >
       <ModalDialog
         open
         role="alertdialog"
@@ -46,21 +74,25 @@ function AlertDialog({ alert, onTop }: { alert: ShownAlert; onTop: boolean }) {
         onEscape={escapeButton && (() => pressAlertButton(alert.id, escapeButton))}
         style={styles.dialog}
       >
-        <Text style={styles.title}>{alert.title}</Text>
-        <Text nativeID={messageId} style={styles.message}>
-          {alert.message}
-        </Text>
-        <View style={styles.buttons}>
-          {alert.buttons.map((button) => (
-            <Button
-              key={button.text}
-              label={button.text}
-              onPress={() => pressAlertButton(alert.id, button)}
-              style={styles.button}
-              textStyle={styles.buttonText}
-            />
-          ))}
-        </View>
+        {drawn && (
+          <>
+            <Text style={styles.title}>{alert.title}</Text>
+            <Text nativeID={messageId} style={styles.message}>
+              {alert.message}
+            </Text>
+            <View style={styles.buttons}>
+              {alert.buttons.map((button) => (
+                <Button
+                  key={button.text}
+                  label={button.text}
+                  onPress={() => pressAlertButton(alert.id, button)}
+                  style={styles.button}
+                  textStyle={styles.buttonText}
+                />
+              ))}
+            </View>
+          </>
+        )}
       </ModalDialog>
     </View>
   );

@@ -12,6 +12,7 @@ import { ModalDialog } from '@/theme/ModalDialog';
 import { Text } from '@/theme/Text';
 
 import { useAlertStyles } from './AlertHost.styles';
+import { whenIdle } from './whenIdle';
 
 /**
  * The web's alerts: modal dialogs above everything, newest on top, closed only by their buttons
@@ -34,19 +35,27 @@ export function AlertHost() {
 }
 
 const NOT_YET_DRAWN = { display: 'none' } as const;
+// An alert the member waits on must not wait long on a busy phone.
+const ALERT_IDLE_TIMEOUT_MS = 100;
 
 /**
- * False until the frame after the next one. An alert raised with a change of the screen (the
- * sign-in's greeting with home) is drawn a frame after that change, so that its drawing does not
- * hold the change back; its dialog holds the page beneath from the start.
+ * False until the app is idle after the next frame. An alert raised with a change of the screen
+ * (the sign-in's greeting with home and its standards) is drawn once that change is on the
+ * screen, so that its drawing holds back neither that frame nor the work that follows it; its
+ * dialog holds the page beneath from the start.
  */
 function useDrawnAfterTheFrame(): boolean {
   const [drawn, setDrawn] = useState(false);
   useLayoutEffect(() => {
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => inOneCommit(() => setDrawn(true)));
+    const draw = () => inOneCommit(() => setDrawn(true));
+    let idle: (() => void) | undefined;
+    const frame = requestAnimationFrame(() => {
+      idle = whenIdle(draw, ALERT_IDLE_TIMEOUT_MS);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      idle?.();
+    };
   }, []);
   // Its buttons were not there when the dialog opened: the focus moves to them once they show.
   useLayoutEffect(() => {

@@ -13,11 +13,12 @@ const [STANDARDS_PATH, ...LATER_PATHS] = [VLS, GET_BANNER, EVENTS_LIST] as const
 export const STANDARDS_FIRST_MS = 500;
 
 /**
- * The longest the sign-in holds the home screen back for the standards' answer: a home screen
- * opened while it was on its way was drawn first without them, and drawing it held the answer
- * back, so they came a whole drawing later.
+ * The longest the sign-in holds the home screen back for the standards' answer. Home opened while
+ * they were on their way was drawn first without them, and that drawing held their answer back a
+ * whole frame and layout. A near service answers within this; over a slow network home's drawing
+ * is better done while the answer travels, so it is not held back longer.
  */
-export const HOME_WAITS_FOR_STANDARDS_MS = 150;
+export const HOME_WAITS_FOR_STANDARDS_MS = 30;
 
 let standardsShown: Promise<void> | undefined;
 

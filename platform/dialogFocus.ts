@@ -10,3 +10,6 @@ export function useDialogFocus(
   _open: boolean,
   _onEscape?: () => void,
 ): void {}
+
+/** Phones move the focus into a modal window themselves. */
+export function settleDialogFocus(): void {}

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { openDialog } from './dialogFocus.web';
+import { openDialog, settleDialogFocus } from './dialogFocus.web';
 
 /** A layer of the page as the app draws them: a child of the body at a stacking level. */
 function layer(level: number, html: string): HTMLElement {
@@ -121,6 +121,22 @@ describe('a dialog before the frame that shows it', () => {
     expect(focused()).toBe('email');
     press('Escape');
     expect(escape).toHaveBeenCalledTimes(1);
+  });
+
+  it('whose buttons are drawn a frame after it opened takes the first of them once they show', () => {
+    const beneath = jest.fn();
+    page.addEventListener('keydown', beneath);
+    const element = layer(100001, '<div id="alert"></div>').firstElementChild as HTMLElement;
+    closings.push(openDialog(element));
+    afterTheFrame();
+    press('Enter');
+    expect(beneath).not.toHaveBeenCalled();
+    expect(page.hasAttribute('inert')).toBe(true);
+
+    element.innerHTML = '<div id="ok" tabindex="0">OK</div>';
+    settleDialogFocus();
+    afterTheFrame();
+    expect(focused()).toBe('ok');
   });
 
   it('takes no focus once closed, and the newest of two takes it', () => {

@@ -66,13 +66,26 @@ export function openDialog(
   return () => closeDialog(dialog);
 }
 
+/**
+ * Moves the focus into the top dialog after the next frame again: for a dialog whose content is
+ * drawn after the dialog itself (an alert drawn in the frame after the change that raised it).
+ */
+export function settleDialogFocus(): void {
+  if (dialogs.length > 0) settleAfterTheFrame();
+}
+
 function settleAfterTheFrame() {
   settling?.();
   settling = afterNextFrame(() => {
     settling = undefined;
     keepUnderneathInert(levelOf);
     const top = topDialog();
-    if (top && !top.element.contains(document.activeElement)) focusFirst(top.element);
+    // A dialog that held itself for want of a button takes its first one once there is one.
+    if (
+      top &&
+      (!top.element.contains(document.activeElement) || document.activeElement === top.element)
+    )
+      focusFirst(top.element);
   });
 }
 

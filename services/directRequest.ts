@@ -28,6 +28,11 @@ export type DirectRequestSteps = {
   setBusy?: (busy: boolean) => void;
   /** The screen's success step, for an answer whose `result` is true. */
   onSuccess: (body: Envelope) => void;
+  /**
+   * The success step clears the busy flag itself, once it has done what the answer asks (the
+   * sign-in keeps its overlay until home is drawn in its place).
+   */
+  successEndsBusy?: boolean;
   /** Runs after the service-message alert of an answer that is not a success. */
   onRefused?: (body: unknown) => void;
   /** Runs after the generic alert of an empty answer. */
@@ -92,7 +97,8 @@ export async function directRequest(steps: DirectRequestSteps): Promise<HttpOutc
     isUnanswered(outcome) &&
     steps.onUnanswered !== undefined &&
     (await steps.onUnanswered().catch(() => false));
-  steps.setBusy?.(false);
+  const success = outcome.kind === 'answer' && isSuccess(outcome.body);
+  if (!(success && steps.successEndsBusy)) steps.setBusy?.(false);
   if (finished) return outcome;
   if (outcome.kind === 'failure') {
     showFailure(outcome, steps);

@@ -159,6 +159,23 @@ describe('directRequest', () => {
     expect(success).toHaveBeenCalledTimes(succeeded ? 1 : 0);
   });
 
+  it.each<[string, FakeAnswer, boolean[]]>([
+    ['an acceptance leaves it to the success step', { json: { result: true } }, [true]],
+    ['a refusal still clears it', { json: { result: false, message: 'No' } }, [true, false]],
+    ['an empty answer still clears it', { text: '' }, [true, false]],
+    ['a failure still clears it', { status: 500, text: 'down' }, [true, false]],
+  ])('with the busy flag ended by the success step, %s', async (_case, answer, expected) => {
+    service.on('op', answer);
+    const busy: boolean[] = [];
+    await directRequest({
+      send,
+      setBusy: (flag) => busy.push(flag),
+      successEndsBusy: true,
+      onSuccess: jest.fn(),
+    });
+    expect(busy).toEqual(expected);
+  });
+
   it('uses the screen title for the error-body alert where asked', async () => {
     service.on('op', { status: 422, json: { Messages: ['Bad'] } });
     await directRequest({ send, onSuccess: jest.fn(), errorTitle: 'Message' });

@@ -86,6 +86,57 @@ describe('signing in', () => {
     expect(stacksAtRequest).toEqual([['Login'], ['Login'], ['Login']]);
   });
 
+  describe('once accepted, opens home with its standards in the same drawing', () => {
+    const STANDARDS = 'get-virtual-language-standard';
+    const greeting = { title: 'Norvesa', message: 'Welcome back', buttons: ['OK'] };
+
+    beforeEach(() => {
+      service.on('do-login', {
+        json: { result: true, message: 'Welcome back', data: { user_id: 'f3a9' } },
+      });
+    });
+
+    /** Holds the standards' answer until the returned function lets it go. */
+    function holdStandards(): () => void {
+      const answer = service.handlerOf(STANDARDS)!;
+      let release = () => {};
+      service.on(
+        STANDARDS,
+        (request) => new Promise((done) => (release = () => done(answer(request)))),
+      );
+      return () => release();
+    }
+
+    it('keeps the overlay over the sign-in until the standards are in, then greets over home', async () => {
+      const releaseStandards = holdStandards();
+      await typeSignIn('ada@norvesa.ng', 'Ndewo2026');
+      await pressLogin();
+      await waitFor(() =>
+        expect(service.requests.map((request) => request.path)).toContain(STANDARDS),
+      );
+      expect(stackNames()).toEqual(['Login']);
+      expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+      expect(alerts.shown()).toEqual([]);
+
+      await act(async () => releaseStandards());
+      await waitFor(() => expect(stackNames()).toEqual(['Login', 'Home']));
+      expect(screen.getByRole('button', { name: 'Lessons, Standard 1' })).toBeTruthy();
+      expect(alerts.shown()).toEqual([greeting]);
+    });
+
+    it('does not wait long for slow standards: home opens and draws them when they come', async () => {
+      const releaseStandards = holdStandards();
+      await typeSignIn('ada@norvesa.ng', 'Ndewo2026');
+      await pressLogin();
+      await waitFor(() => expect(stackNames()).toEqual(['Login', 'Home']), { timeout: 2000 });
+      expect(alerts.shown()).toEqual([greeting]);
+      expect(screen.queryByRole('button', { name: 'Lessons, Standard 1' })).toBeNull();
+
+      await act(async () => releaseStandards());
+      expect(await screen.findByRole('button', { name: 'Lessons, Standard 1' })).toBeTruthy();
+    });
+  });
+
   it('keeps a numeric identifier as its number text', async () => {
     service.on('do-login', { json: { result: true, message: 'ok', data: { user_id: 57 } } });
     await typeSignIn('ada@norvesa.ng', 'x');

@@ -4,6 +4,7 @@ import { readMemberId, storeMemberId, storeMemberKey } from '@/app/session';
 import { settings } from '@/app/settings';
 import { whenIdle } from '@/app/whenIdle';
 import type { DataOf } from '@/contract/operations';
+import { inOneCommit } from '@/platform/oneCommit';
 import { openExternal } from '@/platform/openExternal';
 import { sendHomeRequestsAhead } from '@/screens/home/homeAhead';
 import { directRequest, showGenericAlert, showServiceMessage } from '@/services/directRequest';
@@ -35,18 +36,25 @@ export function signIn(email: string, passWord: string, setBusy: (busy: boolean)
         device_unique_code: settings.deviceUniqueCode,
       }),
     setBusy,
+    successEndsBusy: true,
     // An acceptance without the member's identifier is no sign-in: no greeting, no home screen.
     onSuccess: async (body) => {
       try {
         await storeMemberId(fieldsOf<DataOf<typeof SIGNIN>>(body.data)?.user_id);
         await storeMemberKey(email);
       } catch {
+        setBusy(false);
         showGenericAlert();
         return;
       }
-      showServiceMessage(body);
-      sendHomeRequestsAhead();
-      open('Home');
+      // Home opens with its standards' answer in hand (a moment at most), so that the first
+      // frame that shows it shows them; the overlay stays until then and goes in that commit.
+      await sendHomeRequestsAhead();
+      inOneCommit(() => {
+        setBusy(false);
+        showServiceMessage(body);
+        open('Home');
+      });
       // The slow hash waits until home has drawn.
       whenIdle(() => {
         void offlineSignIn().then((offline) => offline.keepOfflineSignIn(email, passWord));

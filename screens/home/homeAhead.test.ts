@@ -2,7 +2,12 @@ import { BASEURL, EVENTS_LIST, GET_BANNER, VLS } from '@/services/endpoints';
 import { postJson } from '@/services/http';
 import { fakeService } from '@/test/fakeService';
 
-import { sendHomeRequestsAhead, standardsBeingDrawn, STANDARDS_FIRST_MS } from './homeAhead';
+import {
+  HOME_WAITS_FOR_STANDARDS_MS,
+  sendHomeRequestsAhead,
+  standardsBeingDrawn,
+  STANDARDS_FIRST_MS,
+} from './homeAhead';
 
 const PATHS = [VLS, GET_BANNER, EVENTS_LIST];
 let frames: FrameRequestCallback[];
@@ -59,5 +64,19 @@ describe("home's opening requests sent with the sign-in", () => {
     answerStandards();
     await jest.advanceTimersByTimeAsync(10);
     expect(taken).toEqual([GET_BANNER, EVENTS_LIST, VLS]);
+  });
+
+  it.each([
+    ['at once when the standards are in', false, 1],
+    ['after a short wait when they are slow', true, HOME_WAITS_FOR_STANDARDS_MS],
+  ])('let the sign-in open home %s', async (_case, slow, wait) => {
+    if (slow) service.on(VLS, () => new Promise(() => undefined));
+    let homeMayOpen = false;
+    void sendHomeRequestsAhead().then(() => (homeMayOpen = true));
+    await jest.advanceTimersByTimeAsync(wait - 1);
+    expect(homeMayOpen).toBe(!slow);
+    await jest.advanceTimersByTimeAsync(2);
+    expect(homeMayOpen).toBe(true);
+    openHome();
   });
 });

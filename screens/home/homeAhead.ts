@@ -12,6 +12,14 @@ const [STANDARDS_PATH, ...LATER_PATHS] = [VLS, GET_BANNER, EVENTS_LIST] as const
 /** The longest the banner lines and calendar types wait for the standards to be drawn. */
 export const STANDARDS_FIRST_MS = 500;
 
+/**
+ * The longest the sign-in holds the home screen back for the standards' answer. Home opened while
+ * they were on their way was drawn first without them, and that drawing held their answer back a
+ * whole frame and layout. A near service answers within this; over a slow network home's drawing
+ * is better done while the answer travels, so it is not held back longer.
+ */
+export const HOME_WAITS_FOR_STANDARDS_MS = 30;
+
 let standardsShown: Promise<void> | undefined;
 
 /**
@@ -28,9 +36,12 @@ const atMost = (ms: number) => new Promise<void>((done) => setTimeout(done, ms))
  * Sent with the sign-in's acceptance: the home screen, opening next, takes their answers. The
  * banner lines and the calendar types reach it after the frame that shows the standards, each in
  * a task of its own so that each answer still makes its own change: handled first, they held the
- * standards' drawing back.
+ * standards' drawing back. Settles once the standards' answer is in, or after `homeWait`.
  */
-export function sendHomeRequestsAhead(longestWait = STANDARDS_FIRST_MS): void {
+export function sendHomeRequestsAhead(
+  longestWait = STANDARDS_FIRST_MS,
+  homeWait = HOME_WAITS_FOR_STANDARDS_MS,
+): Promise<void> {
   const standards = postCallAhead(BASEURL, { path: STANDARDS_PATH, record: {} });
   const shown = Promise.race([standards.then(afterTheFrame), atMost(longestWait)]);
   standardsShown = shown;
@@ -39,4 +50,5 @@ export function sendHomeRequestsAhead(longestWait = STANDARDS_FIRST_MS): void {
   });
   for (const path of LATER_PATHS)
     postCallAhead(BASEURL, { path, record: {} }, shown.then(inATaskOfItsOwn));
+  return Promise.race([standards.then(() => undefined), atMost(homeWait)]);
 }

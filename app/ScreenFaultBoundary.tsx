@@ -37,9 +37,7 @@ export class ScreenFaultBoundary extends Component<Props, State> {
         onBack={route === 'Login' ? undefined : back}
         actions={[
           { text: 'Try again', onPress: this.retry },
-          ...(!NO_HOME_BELOW.has(route)
-            ? [{ text: 'Back to home', onPress: openHome }]
-            : []),
+          ...(!NO_HOME_BELOW.has(route) ? [{ text: 'Back to home', onPress: openHome }] : []),
         ]}
       />
     );

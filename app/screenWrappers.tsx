@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { orientation } from '@/platform/orientation';
 import { createFixedStyles } from '@/theme/sizes';
 
+import { codeLater } from './codeLater';
 import { back } from './navigation';
 import { ScreenProblem } from './ScreenProblem';
 
@@ -23,43 +24,30 @@ export function loadLater<P extends object>(
   Waiting: ComponentType = Nothing,
   Failed?: ComponentType<{ retry: () => void }>,
 ): Later<P> {
-  let Loaded: ComponentType<P> | undefined;
-  let pending: Promise<boolean> | undefined;
   // A chunk that failed to arrive (the network dropped) is asked again at the next attempt.
-  const attempt = () => {
-    pending ??= load().then(
-      (component) => {
-        Loaded = component;
-        return true;
-      },
-      () => {
-        pending = undefined;
-        return false;
-      },
-    );
-    return pending;
-  };
-  const preload = () => attempt().then(() => undefined);
+  const code = codeLater(load);
 
   function Later(props: P) {
     const [phase, setPhase] = useState<'waiting' | 'ready' | 'failed'>(() =>
-      Loaded !== undefined ? 'ready' : 'waiting',
+      code.loaded() !== undefined ? 'ready' : 'waiting',
     );
     useEffect(() => {
       if (phase !== 'waiting') return undefined;
       let current = true;
-      attempt().then((arrived) => {
-        if (current) setPhase(arrived ? 'ready' : 'failed');
+      code.preload().then(() => {
+        if (current) setPhase(code.loaded() !== undefined ? 'ready' : 'failed');
       });
       return () => {
         current = false;
       };
     }, [phase]);
-    if (phase === 'ready' && Loaded) return <Loaded {...props} />;
+    // The loaded component is the module's own, the same at every drawing.
+    const loaded = code.loaded();
+    if (phase === 'ready' && loaded) return createElement(loaded, props);
     if (phase === 'failed' && Failed) return <Failed retry={() => setPhase('waiting')} />;
     return <Waiting />;
   }
-  return Object.assign(Later, { preload });
+  return Object.assign(Later, { preload: code.preload });
 }
 
 function Nothing() {

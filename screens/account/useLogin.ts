@@ -60,7 +60,7 @@ export function useLogin() {
         // What the member has typed meanwhile stays.
         setEmail((typedEmail) => typedEmail || remembered.email);
         setPassWord((typedPassword) => typedPassword || remembered.password);
-      }, doNothing);
+      }, ignoreMissingCode);
     });
   }, [setRememberMe, setEmail, setPassWord]);
 
@@ -125,4 +125,4 @@ export function useLogin() {
   };
 }
 
-function doNothing() {}
+function ignoreMissingCode() {}

@@ -1,15 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  type PressableProps,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useOneAtATime } from '@/app/useOneAtATime';
 
 import { Heading } from './Heading';
+import { Press } from './Press';
 import { Text } from './Text';
 
 type Props = Omit<
@@ -56,7 +51,7 @@ export function Button({
   const press = useOneAtATime(onPress ?? doNothing);
   const dead = disabled || !onPress;
   return (
-    <Pressable
+    <Press
       {...rest}
       onPress={() => {
         if (!busy) press();
@@ -74,7 +69,7 @@ export function Button({
       ) : (
         <Text style={textStyle}>{text}</Text>
       )}
-    </Pressable>
+    </Press>
   );
 }
 

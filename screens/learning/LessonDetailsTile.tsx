@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { Pressable } from 'react-native';
 
 import { openExternal } from '@/platform/openExternal';
 import { isKind } from '@/services/mediaKind';
@@ -10,6 +9,7 @@ import { images } from '@/theme/images';
 import { Picture } from '@/theme/Picture';
 import { PressStop } from '@/theme/PressStop';
 import { Text } from '@/theme/Text';
+import { Press } from '@/theme/Press';
 
 import { useLessonDetailsStyles } from './LessonDetails.styles';
 import { isNew, OUTSIDE_LINK, previewAddress, type StudyMaterial } from './materials';
@@ -51,7 +51,7 @@ export const LessonDetailsTile = memo(function LessonDetailsTile({
   if (!isKind(material.file_type, OUTSIDE_LINK)) {
     const picture = previewAddress(material);
     return (
-      <Pressable
+      <Press
         onPress={study}
         accessibilityRole="button"
         accessibilityLabel={studyName}
@@ -78,7 +78,7 @@ export const LessonDetailsTile = memo(function LessonDetailsTile({
         </PressStop>
         {words}
         {badge}
-      </Pressable>
+      </Press>
     );
   }
   // An outside link's picture opens the link and the words below it open the study: two controls
@@ -86,7 +86,7 @@ export const LessonDetailsTile = memo(function LessonDetailsTile({
   const openLink = () => void openExternal(material.file_name);
   return (
     <Box style={styles.tile}>
-      <Pressable
+      <Press
         onPress={openLink}
         accessibilityRole="link"
         accessibilityLabel={`CLICK HERE, ${title}`}
@@ -98,10 +98,10 @@ export const LessonDetailsTile = memo(function LessonDetailsTile({
           silent
           onShow={openLink}
         />
-      </Pressable>
-      <Pressable onPress={study} accessibilityRole="button" accessibilityLabel={studyName}>
+      </Press>
+      <Press onPress={study} accessibilityRole="button" accessibilityLabel={studyName}>
         {words}
-      </Pressable>
+      </Press>
       {badge}
     </Box>
   );

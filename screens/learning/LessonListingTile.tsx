@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Pressable } from 'react-native';
 
 import { textOf } from '@/services/textOf';
 import { backgroundPicture } from '@/theme/commonStyles';
 import { Heading } from '@/theme/Heading';
 import { lessonBlock } from '@/theme/images';
 import { PictureBackground } from '@/theme/PictureBackground';
+import { Press } from '@/theme/Press';
 
 import { useLessonListingStyles } from './LessonListing.styles';
 import { splitLessonName } from './LessonListingName';
@@ -22,7 +22,7 @@ export const LessonListingTile = memo(function LessonListingTile({
   const name = textOf(entry.lesson_name);
   const [igbo, gloss] = splitLessonName(name);
   return (
-    <Pressable
+    <Press
       onPress={() => onPress(entry)}
       accessibilityRole="button"
       accessibilityLabel={name || `Module ${position + 1}`}
@@ -39,6 +39,6 @@ export const LessonListingTile = memo(function LessonListingTile({
         <Heading style={styles.tileLine}>{igbo}</Heading>
         <Heading style={styles.tileLine}>{gloss}</Heading>
       </PictureBackground>
-    </Pressable>
+    </Press>
   );
 });

@@ -1,4 +1,4 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { textOf } from '@/services/textOf';
 import { Box } from '@/theme/Box';
@@ -6,6 +6,7 @@ import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
 import { hiddenFromReaders } from '@/theme/hiddenFromReaders';
 import { Picture } from '@/theme/Picture';
+import { Press } from '@/theme/Press';
 import { isKind } from '@/services/mediaKind';
 
 import { OUTSIDE_LINK, previewAddress, type StudyMaterial } from './materials';
@@ -44,7 +45,7 @@ export function MaterialPreview({ material, style, onShow, small = false, silent
           testID="material-picture"
         />
       ) : null}
-      <Pressable
+      <Press
         onPress={onShow}
         {...(silent ? hiddenFromReaders : { accessibilityRole: 'button' as const })}
         accessibilityLabel={silent ? undefined : isLink ? `CLICK HERE, ${title}` : `Show ${title}`}
@@ -64,7 +65,7 @@ export function MaterialPreview({ material, style, onShow, small = false, silent
             testID="play-mark"
           />
         )}
-      </Pressable>
+      </Press>
     </Box>
   );
 }

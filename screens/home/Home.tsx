@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { open } from '@/app/navigation';
 import { openLessonListing } from '@/screens/learning/openLessonListing';
 import { TodaysFiveMinutes } from '@/screens/together/TodaysFiveMinutes';
 import { textOf } from '@/services/textOf';
+import { Box } from '@/theme/Box';
 import { Button } from '@/theme/Button';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
@@ -108,25 +109,25 @@ const GuidanceTiles = memo(function GuidanceTiles({
   const banner = bannerResult as Record<string, unknown> | undefined;
   return (
     <>
-      <View style={[styles.tile, styles.tileRow]}>
+      <Box style={[styles.tile, styles.tileRow]}>
         <Heading style={styles.tileText}>{'Ndewo(Welcome) &  Guidance '}</Heading>
         <Button label="Ndewo (Welcome) and Guidance" onPress={() => onOpen('Ndewo')}>
           <Picture source={images.ndewo} style={styles.tileImage} resizeMode="contain" />
         </Button>
-      </View>
-      <View style={styles.tile}>
-        <View style={styles.tileRow}>
+      </Box>
+      <Box style={styles.tile}>
+        <Box style={styles.tileRow}>
           <Heading style={styles.tileText}>{"Nke na-Ewu (What's New)!"}</Heading>
           <Button label="What's New" onPress={() => onOpen('WhatsnewList')}>
             <Picture source={images.whatnew} style={styles.tileImage} resizeMode="contain" />
           </Button>
-        </View>
+        </Box>
         {bannerList.map((name) => (
           <Text key={name} style={styles.bannerLine}>
             {`• ${textOf(banner?.[name])}`}
           </Text>
         ))}
-      </View>
+      </Box>
     </>
   );
 });
@@ -138,7 +139,7 @@ const CalendarButtons = memo(function CalendarButtons({
 }) {
   const styles = useHomeStyles();
   return (
-    <View style={styles.calendarButtons}>
+    <Box style={styles.calendarButtons}>
       <PillButton
         label="Virtual Learning Calendar"
         colour={styles.blue}
@@ -159,7 +160,7 @@ const CalendarButtons = memo(function CalendarButtons({
           onPress={() => open('CalendarEvents', { type: calendarType.name })}
         />
       ))}
-    </View>
+    </Box>
   );
 });
 
@@ -217,35 +218,35 @@ const StandardCard = memo(function StandardCard({
   );
   const isFourth = position === 3;
   return (
-    <View style={[styles.card, { backgroundColor: colour }]} testID="fixed-colours-standard">
-      <View style={styles.cardText}>
+    <Box style={[styles.card, { backgroundColor: colour }]} testID="fixed-colours-standard">
+      <Box style={styles.cardText}>
         <Heading style={styles.cardName}>{name}</Heading>
         <Text style={styles.cardDescription}>{textOf(standard.description)}</Text>
-        <View style={styles.cardButtons}>
+        <Box style={styles.cardButtons}>
           {cardButton('Lessons', () =>
             openLessonListing({ type: 'lesson', sectionId: position + 1 }),
           )}
           {cardButton('Activity', () => onOpenActivity(position, standard.sections))}
-        </View>
+        </Box>
         {isFourth && (
           <>
-            <View style={styles.cardButtons}>
+            <Box style={styles.cardButtons}>
               {cardButton('Learning Resources', () =>
                 openLessonListing({ type: 'cat', sectionId: 3 }),
               )}
-            </View>
-            <View style={styles.cardButtons}>
+            </Box>
+            <Box style={styles.cardButtons}>
               {cardButton('Social Spot', () => openLessonListing({ type: 'cat', sectionId: 4 }))}
               {cardButton('Seasonal', onOpenSeasonal)}
-            </View>
+            </Box>
           </>
         )}
-      </View>
+      </Box>
       {typeof standard.image === 'string' && standard.image !== '' ? (
         <Picture source={{ uri: standard.image }} style={styles.cardImage} resizeMode="stretch" />
       ) : (
-        <View style={styles.cardImage} />
+        <Box style={styles.cardImage} />
       )}
-    </View>
+    </Box>
   );
 });

@@ -73,6 +73,13 @@ async function connectionBack(answer?: FakeAnswer) {
   });
 }
 
+/** A sign that the service may be back: the connection event. */
+const someChance = () =>
+  act(async () => {
+    network.__setConnected(false);
+    network.__setConnected(true);
+  });
+
 /** Any request of the app that the service answers, here the banner lines of the home screen. */
 async function someOtherAnswer() {
   await act(async () => {
@@ -155,6 +162,24 @@ describe('reports kept when no connection event comes', () => {
     await connectionBack();
     service.release();
     await other;
+    await waitFor(async () => expect(await kept()).toEqual([]));
+    expect(delivered).toEqual([300, 301, 302]);
+  });
+
+  it('go when the connection returns during a try that still met it down', async () => {
+    await studyOffline();
+    // The try under way when the connection returns was sent while it was still down; the
+    // service answers every later one.
+    answerStatus();
+    const answered = service.handlerOf('update-learning-status')!;
+    let tries = 0;
+    service.on('update-learning-status', (request) =>
+      tries++ === 0 ? NETWORK_DOWN : answered(request),
+    );
+    service.hold();
+    await someChance();
+    await someChance();
+    service.release();
     await waitFor(async () => expect(await kept()).toEqual([]));
     expect(delivered).toEqual([300, 301, 302]);
   });

@@ -73,35 +73,47 @@ export function dropReports(): Promise<void> {
 }
 
 let sending: Promise<void> | undefined;
+// A chance that came while a pass was under way: that pass may already have met the network down
+// before it, so one more pass follows it.
+let askedAgain = false;
+
+/** One pass: the kept reports in order, until none is left or one gets no answer. */
+async function sendInOrder(): Promise<void> {
+  for (;;) {
+    const [first] = await change(read);
+    if (!first) return;
+    const outcome = await postOperation(BASEURL, UPDATE_STATUS, first);
+    if (isUnanswered(outcome)) return;
+    await change(async () => {
+      const list = await read();
+      if (list.length > 0 && JSON.stringify(list[0]) === JSON.stringify(first)) {
+        await write(list.slice(1));
+      }
+    });
+    const body = outcome.body;
+    if (outcome.kind === 'answer' && isRecord(body) && isModuleCompleted(body.message, body.data)) {
+      showAlert(...CONGRATULATIONS);
+    }
+  }
+}
 
 /**
  * Sends the kept reports in their order, each until the service answers it; an answered one,
  * accepted or refused, is never sent again. Stops at the first that gets no answer, to go on when
  * the connection returns. A module completed by an answer is congratulated as that answer comes.
+ * Passes never overlap: a call during one is answered by one more pass after it.
  */
 export function sendPendingReports(): Promise<void> {
-  sending ??= (async () => {
+  if (sending) {
+    askedAgain = true;
+    return sending;
+  }
+  sending = (async () => {
     try {
-      for (;;) {
-        const [first] = await change(read);
-        if (!first) return;
-        const outcome = await postOperation(BASEURL, UPDATE_STATUS, first);
-        if (isUnanswered(outcome)) return;
-        await change(async () => {
-          const list = await read();
-          if (list.length > 0 && JSON.stringify(list[0]) === JSON.stringify(first)) {
-            await write(list.slice(1));
-          }
-        });
-        const body = outcome.body;
-        if (
-          outcome.kind === 'answer' &&
-          isRecord(body) &&
-          isModuleCompleted(body.message, body.data)
-        ) {
-          showAlert(...CONGRATULATIONS);
-        }
-      }
+      do {
+        askedAgain = false;
+        await sendInOrder();
+      } while (askedAgain);
     } finally {
       sending = undefined;
     }

@@ -56,9 +56,13 @@ test("the browser's back button acts as the phone's back key, and leaves only fr
   await page.goto('about:blank');
   await signIn(page);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  // Home, below, asks for the member details again once the questions have arrived, under the
+  // overlay too.
+  const details = page.waitForResponse((response) => response.url().includes('/api/user-details'));
   await page.getByRole('menuitem', { name: 'FAQ' }).click();
   // While the overlay stands the back press does nothing, as the phone's key does not.
   await expect(page.getByText('How long should my child learn each day?')).toBeVisible();
+  await details;
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Start Learning' })).toBeVisible();

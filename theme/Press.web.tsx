@@ -28,9 +28,10 @@ const styles = StyleSheet.create({
 /**
  * On the web a pressable button is the page's own button: the browser turns a click, Enter and
  * Space into one click, and the first button above the target takes it, as React Native's
- * pressable does. Made directly it has no hooks and draws nothing again on press-in and press-out;
- * a screen's buttons and tiles draw at its opening, so this is most of what each costs. Any other
- * role (a link, a switch), or a press that needs more than the click, keeps React Native's own.
+ * pressable does. Made directly it reads one context, where React Native's runs a responder and
+ * four hooks and draws again on press-in and press-out; a screen's buttons and tiles draw at its
+ * opening, so this is most of what each costs. Any other role (a link, a switch), or a press that
+ * needs more than the click, keeps React Native's own.
  */
 export function Press(props: PressProps) {
   const inText = useContext(TextAncestorContext);

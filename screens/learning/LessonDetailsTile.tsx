@@ -7,9 +7,9 @@ import { Box } from '@/theme/Box';
 import { Heading } from '@/theme/Heading';
 import { images } from '@/theme/images';
 import { Picture } from '@/theme/Picture';
+import { Press } from '@/theme/Press';
 import { PressStop } from '@/theme/PressStop';
 import { Text } from '@/theme/Text';
-import { Press } from '@/theme/Press';
 
 import { useLessonDetailsStyles } from './LessonDetails.styles';
 import { isNew, OUTSIDE_LINK, previewAddress, type StudyMaterial } from './materials';

@@ -65,20 +65,17 @@ async function studyOffline() {
   await waitFor(async () => expect(await kept()).toEqual([300, 301, 302]));
 }
 
-async function connectionBack(answer?: FakeAnswer) {
-  answerStatus(answer);
-  await act(async () => {
-    network.__setConnected(false);
-    network.__setConnected(true);
-  });
-}
-
-/** A sign that the service may be back: the connection event. */
-const someChance = () =>
+/** The connection event, a sign that the service may be back. */
+const connectionReturns = () =>
   act(async () => {
     network.__setConnected(false);
     network.__setConnected(true);
   });
+
+async function connectionBack(answer?: FakeAnswer) {
+  answerStatus(answer);
+  await connectionReturns();
+}
 
 /** Any request of the app that the service answers, here the banner lines of the home screen. */
 async function someOtherAnswer() {
@@ -177,8 +174,8 @@ describe('reports kept when no connection event comes', () => {
       tries++ === 0 ? NETWORK_DOWN : answered(request),
     );
     service.hold();
-    await someChance();
-    await someChance();
+    await connectionReturns();
+    await connectionReturns();
     service.release();
     await waitFor(async () => expect(await kept()).toEqual([]));
     expect(delivered).toEqual([300, 301, 302]);
